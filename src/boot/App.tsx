@@ -1,0 +1,29 @@
+import React, { useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../platform/AlertHost';
+import { ThemeProvider } from '../theme';
+import { createAppStore } from './createAppStore';
+import { OtaUpdateWrapper } from './OtaUpdateWrapper';
+
+export function App() {
+  // One store for the life of the process, made before the first draw.
+  const [store] = useState(() => createAppStore());
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <Provider store={store}>
+          <OtaUpdateWrapper />
+          <AlertHost />
+        </Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function AppRoot() {
+  return <App />;
+}
+
+export default App;

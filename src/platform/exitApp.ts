@@ -1,0 +1,13 @@
+import { BackHandler, Platform } from 'react-native';
+
+/**
+ * Leaves the client where the platform allows it. Android closes through the
+ * platform; iOS and the browser offer no supported exit, so nothing happens there.
+ */
+export function exitApp(): boolean {
+  if (Platform.OS === 'android') {
+    BackHandler.exitApp();
+    return true;
+  }
+  return false;
+}

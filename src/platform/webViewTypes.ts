@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+
+export type PageWebViewProps = {
+  uri: string;
+  /** Pages of this origin stay inside; any other link opens outside the client. */
+  allowedOrigin: string;
+  /** Every navigation-state change, with the page's title. */
+  onTitle: (title: string) => void;
+  renderLoading: () => ReactElement;
+  testID?: string;
+};
+
+export function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : '';
+}

@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+export const DRAWER_SLIDE_MS = 150;
+
+type Props = {
+  open: boolean;
+  /** Changes whenever the slice is written, so a repeated close is re-applied. */
+  revision: unknown;
+  content: React.ReactNode;
+  children: React.ReactNode;
+  /** Reported after every finished close, whatever closed the drawer. */
+  onClosed: () => void;
+};
+
+/**
+ * An overlay drawer on the left edge: it slides over the main view, which
+ * dims to half opacity; a tap on the visible part of the main view closes it.
+ * No gestures, so no gesture library is needed on any platform.
+ */
+export function Drawer({ open, revision, content, children, onClosed }: Props) {
+  const { width } = useWindowDimensions();
+  const drawerWidth = width * 0.8;
+  const progress = useRef(new Animated.Value(0)).current;
+  const [visible, setVisible] = useState(false);
+
+  const slide = useCallback(
+    (toOpen: boolean) => {
+      if (toOpen) setVisible(true);
+      Animated.timing(progress, {
+        toValue: toOpen ? 1 : 0,
+        duration: DRAWER_SLIDE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished || toOpen) return;
+        setVisible(false);
+        onClosed();
+      });
+    },
+    [progress, onClosed],
+  );
+
+  useEffect(() => {
+    slide(open);
+  }, [open, revision, slide]);
+
+  const styles = useMemo(() => {
+    const translateX = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [-drawerWidth, 0],
+    });
+    const mainOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] });
+    const shadowRadius = progress.interpolate({
+      inputRange: [0, 0.2, 0.2001, 1],
+      outputRange: [0, 5, 5, 5],
+    });
+    return { translateX, mainOpacity, shadowRadius };
+  }, [progress, drawerWidth]);
+
+  return (
+    <View style={layout.root}>
+      <Animated.View style={[layout.main, { opacity: styles.mainOpacity }]}>{children}</Animated.View>
+      {visible ? (
+        <Pressable
+          testID="drawer-backdrop"
+          accessibilityLabel="Menüyü kapat"
+          style={[layout.backdrop, { left: drawerWidth }]}
+          onPress={() => slide(false)}
+        />
+      ) : null}
+      <Animated.View
+        testID="drawer"
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[
+          layout.drawer,
+          {
+            width: drawerWidth,
+            transform: [{ translateX: styles.translateX }],
+            shadowRadius: styles.shadowRadius,
+          },
+          !visible && layout.hidden,
+        ]}
+      >
+        {content}
+      </Animated.View>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  root: { flex: 1 },
+  main: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    shadowColor: '#000000',
+    shadowOpacity: 0.8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 16,
+  },
+  hidden: { opacity: 0 },
+});

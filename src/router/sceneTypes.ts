@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import type { AppDispatch } from '../store/types';
+
+/** What every scene's screen receives: the opener's parameters and the store's dispatch. */
+export type SceneProps<P extends object = Record<string, unknown>> = P & { dispatch: AppDispatch };
+
+export type Scene = {
+  key: string;
+  // Screens differ in their parameter types; the router only passes them through.
+  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** Whether the router's own navigation bar shows above the screen. */
+  bar: boolean;
+};

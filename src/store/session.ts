@@ -1,0 +1,45 @@
+import { reset } from '../router/navigation';
+
+// A session ends on a 403 from the fund and on sign-out. Everything the ended
+// session fetched is dropped: the slices go back to their initial records and
+// answers to requests sent before the end are not delivered.
+export const SESSION_END = 'SESSION_END';
+
+export const SESSION_TIMEOUT_MESSAGE =
+  'Uzun süre işlem yapmadığınız için oturum sonlandı.Lütfen tekrar oturum açın.';
+
+type Dispatch = (action: { type: string }) => unknown;
+
+let epoch = 0;
+let dispatchToStore: Dispatch | null = null;
+
+export function bindSessionStore(dispatch: Dispatch): void {
+  dispatchToStore = dispatch;
+}
+
+/** Identifies the session a request was sent in. */
+export function currentEpoch(): number {
+  return epoch;
+}
+
+export function isCurrent(sentIn: number): boolean {
+  return sentIn === epoch;
+}
+
+/**
+ * Ends the session: clears member data and puts sign-in on top of the welcome
+ * screen, so Back from sign-in never reaches a screen of the ended session.
+ */
+export function endSession(options: { timeoutMessage?: string } = {}): void {
+  epoch += 1;
+  dispatchToStore?.({ type: SESSION_END });
+  reset([
+    { name: 'loginBefore' },
+    {
+      name: 'login',
+      params: options.timeoutMessage
+        ? { sessionTimeOutMessage: options.timeoutMessage }
+        : undefined,
+    },
+  ]);
+}

@@ -1,0 +1,105 @@
+// Runs member-function creators against the real root reducer and a stubbed
+// fund, and records one log in which dispatched actions and opened scenes
+// appear in the order they happened. Test files must mock the navigation
+// module themselves: jest.mock('<path>/router/navigation').
+import { open } from '../src/router/navigation';
+import { setTransport } from '../src/store/baseService';
+import { resetInFlight } from '../src/store/serviceHelpers';
+import type { AnyAction, AppThunk } from '../src/store/types';
+import { createTestStore, type TestStore } from './createTestStore';
+import { flush, stubFetch, type StubAnswer } from './fetchStub';
+
+export type Answers = Record<string, StubAnswer | ((body: unknown) => StubAnswer)>;
+
+/** The record of an opened scene inside the action log. */
+export const opened = (scene: string, params?: unknown): AnyAction =>
+  params === undefined ? { type: '@open', scene } : { type: '@open', scene, params };
+
+/** An answer of the fund carrying `data`. */
+export const ok = (data: unknown): StubAnswer => ({ json: { data } });
+
+/** A request that fails in transport: the empty answer. */
+export const offline: StubAnswer = { fail: 'Network request failed' };
+
+export type Run = {
+  store: TestStore;
+  /** Path and parsed body of each request, in sending order. */
+  sent: { path: string; body: unknown }[];
+  /** Plain actions and `@open` records, in order. */
+  log: AnyAction[];
+  restore: () => void;
+};
+
+function storeWithSceneLog(): TestStore {
+  // Failed requests write their console line; the tests assert outcomes instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetInFlight();
+  const store = createTestStore();
+  const openMock = jest.mocked(open);
+  openMock.mockReset();
+  openMock.mockImplementation((scene, params) => {
+    store.actions.push(opened(scene, params));
+  });
+  return store;
+}
+
+/** A store and a fund stub, before anything is dispatched. */
+export function prepare(answers: Answers = {}): Run {
+  const store = storeWithSceneLog();
+  const stub = stubFetch(answers);
+  return {
+    store,
+    get sent() {
+      return stub.sent.map(({ path, body }) => ({ path, body }));
+    },
+    log: store.actions,
+    restore: stub.restore,
+  };
+}
+
+/** Dispatches one creator and lets every answer be handled. */
+export async function run(thunk: AppThunk<unknown>, answers: Answers = {}): Promise<Run> {
+  const r = prepare(answers);
+  await r.store.dispatch(thunk);
+  await flush();
+  r.restore();
+  return r;
+}
+
+type Held = { path: string; body: unknown; answer: (a: StubAnswer) => Promise<void> };
+
+/**
+ * A fund that answers only when told, to put answers out of order. `answer`
+ * resolves once the creator has handled that answer.
+ */
+export function prepareHeld(): Run & { held: Held[] } {
+  const store = storeWithSceneLog();
+  const held: Held[] = [];
+  setTransport((async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const path = String(input).replace(/^.*\/zelvon-mobile-web-api\/api\/services\//, '');
+    const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
+    return new Promise<Response>((resolve) => {
+      held.push({
+        path,
+        body,
+        answer: async (a) => {
+          if ('fail' in a || 'hang' in a) throw new Error('held answers carry a status and a body');
+          resolve({
+            status: a.status ?? 200,
+            text: async () => a.text ?? JSON.stringify(a.json ?? {}),
+          } as unknown as Response);
+          await flush();
+        },
+      });
+    });
+  }) as unknown as typeof fetch);
+  return {
+    store,
+    held,
+    get sent() {
+      return held.map(({ path, body }) => ({ path, body }));
+    },
+    log: store.actions,
+    restore: () => setTransport(null),
+  };
+}
