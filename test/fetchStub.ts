@@ -1,9 +1,7 @@
 import { setTransport } from '../src/store/baseService';
 
 export type StubAnswer =
-  | { status?: number; json?: unknown; text?: string }
-  | { fail: string }
-  | { hang: true };
+  { status?: number; json?: unknown; text?: string } | { fail: string } | { hang: true };
 
 export type SentRequest = { path: string; body: unknown; init: RequestInit };
 
@@ -22,7 +20,8 @@ export function stubFetch(
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
     sent.push({ path, body, init });
     const entry = answers[path];
-    const answer: StubAnswer = typeof entry === 'function' ? entry(body) : (entry ?? { json: { data: {} } });
+    const answer: StubAnswer =
+      typeof entry === 'function' ? entry(body) : (entry ?? { json: { data: {} } });
     if ('fail' in answer) throw new TypeError(answer.fail);
     if ('hang' in answer) {
       return new Promise<Response>((_, reject) => {

@@ -6,8 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -31,4 +32,20 @@ jest.mock('expo-notifications', () => ({
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
+});
+// Icon fonts load asynchronously and redraw outside act(); a plain Text that
+// carries the glyph name stands in. The real glyph map stays available.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const glyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
+  function Ionicons({ name, size, color, style, ...rest }: Record<string, unknown>) {
+    return React.createElement(Text, {
+      ...rest,
+      glyph: name,
+      style: [{ fontSize: size, color }, style],
+    });
+  }
+  Ionicons.glyphMap = glyphMap;
+  return { __esModule: true, default: Ionicons };
 });

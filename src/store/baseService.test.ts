@@ -47,7 +47,11 @@ describe('baseService transport', () => {
 
 describe('baseService outcomes', () => {
   test.each([
-    ['a server error with a JSON data field', { status: 500, json: { data: { x: 1 } } }, { data: { x: 1 } }],
+    [
+      'a server error with a JSON data field',
+      { status: 500, json: { data: { x: 1 } } },
+      { data: { x: 1 } },
+    ],
     ['a server error whose page is HTML', { status: 500, text: '<html>down</html>' }, null],
     ['JSON without a data field', { status: 500, json: { error: 'boom' } }, null],
     ['a body that is not JSON at all', { status: 200, text: 'not json' }, null],

@@ -48,7 +48,9 @@ const keptAtSessionEnd: ReadonlySet<keyof Slices> = new Set([
 export function RootReducer(state: RootState | undefined, action: AnyAction): RootState {
   const previous: Partial<RootState> =
     action.type === SESSION_END && state
-      ? Object.fromEntries(sliceKeys.filter((k) => keptAtSessionEnd.has(k)).map((k) => [k, state[k]]))
+      ? Object.fromEntries(
+          sliceKeys.filter((k) => keptAtSessionEnd.has(k)).map((k) => [k, state[k]]),
+        )
       : (state ?? {});
   let changed = state === undefined || action.type === SESSION_END;
   const next = {} as Record<string, unknown>;

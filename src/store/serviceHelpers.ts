@@ -1,5 +1,11 @@
 import { open } from '../router/navigation';
-import { baseService, toBody, type Answer, type PendingAnswer, type ServiceAnswer } from './baseService';
+import {
+  baseService,
+  toBody,
+  type Answer,
+  type PendingAnswer,
+  type ServiceAnswer,
+} from './baseService';
 import type { AnyAction } from './types';
 
 type Dispatch = (action: AnyAction) => unknown;

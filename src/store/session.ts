@@ -1,8 +1,9 @@
 import { reset } from '../router/navigation';
 
-// A session ends on a 403 from the fund and on sign-out. Everything the ended
-// session fetched is dropped: the slices go back to their initial records and
-// answers to requests sent before the end are not delivered.
+// A session ends on a 403 from the fund and on sign-out, and a new one starts
+// clean at every accepted sign-in. Everything an earlier session fetched is
+// dropped: the slices go back to their initial records and answers to requests
+// sent before are not delivered.
 export const SESSION_END = 'SESSION_END';
 
 export const SESSION_TIMEOUT_MESSAGE =
@@ -26,13 +27,18 @@ export function isCurrent(sentIn: number): boolean {
   return sentIn === epoch;
 }
 
+/** Drops everything the earlier session fetched and its answers still on the way. */
+export function clearSession(): void {
+  epoch += 1;
+  dispatchToStore?.({ type: SESSION_END });
+}
+
 /**
  * Ends the session: clears member data and puts sign-in on top of the welcome
  * screen, so Back from sign-in never reaches a screen of the ended session.
  */
 export function endSession(options: { timeoutMessage?: string } = {}): void {
-  epoch += 1;
-  dispatchToStore?.({ type: SESSION_END });
+  clearSession();
   reset([
     { name: 'loginBefore' },
     {

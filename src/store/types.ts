@@ -4,7 +4,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 export type AnyAction = { type: string; [field: string]: unknown };
 
 // Declared loosely here to keep group modules free of a cycle through the root.
-export type AppState = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type AppState = Record<string, any>;
 
 export type AppDispatch = ThunkDispatch<AppState, unknown, AnyAction>;
 export type AppThunk<R = void> = ThunkAction<R, AppState, unknown, AnyAction>;

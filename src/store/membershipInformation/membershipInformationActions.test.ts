@@ -1,0 +1,270 @@
+import { flush } from '../../../test/fetchStub';
+import {
+  offline,
+  ok,
+  opened,
+  prepare,
+  prepareHeld,
+  run,
+  type Answers,
+} from '../../../test/memberStoreHarness';
+import { ActionTypes as T } from '../ActionTypes';
+import type { AppThunk } from '../types';
+import {
+  accountStatus,
+  bankAccountInfo,
+  changeExtractSendingPreference,
+  duesInformation,
+  durafaInfo,
+  getPelvorPeerInfo,
+  kavimo,
+  kavimoLogRecording,
+  memberAccountStatusByDate,
+  membershipPeriod,
+  pelvorInfo,
+  profitShare,
+  retirementSupport,
+  voskeInfo,
+} from './membershipInformationActions';
+import { getDuesCurrentAccountInfo } from './simulationOperationsActions';
+
+jest.mock('../../router/navigation');
+
+const member = { kun: '1234567', uyeId: 88 };
+const who = { kun: '1234567', uyeId: 88 };
+
+// One distinct record per path, so a payload shows which answer it came from.
+const rec = (tag: string) => ({ tag });
+const whole = (tag: string) => ({ data: rec(tag), responseSuccess: 'SUCCESS' });
+
+type Row = {
+  name: string;
+  thunk: AppThunk<unknown>;
+  answers: Answers;
+  sent: { path: string; body: unknown }[];
+  log: unknown[];
+};
+
+const rows: Row[] = [
+  {
+    name: 'membershipPeriod',
+    thunk: membershipPeriod(member.kun, member.uyeId),
+    answers: { 'membershipInformation/durationOfMembership': ok(rec('period')) },
+    sent: [{ path: 'membershipInformation/durationOfMembership', body: who }],
+    log: [{ type: T.MEMBERSHIPPERIOD, payload: rec('period') }, opened('MembershipPeriod')],
+  },
+  {
+    name: 'duesInformation',
+    thunk: duesInformation(member.kun, member.uyeId),
+    answers: {
+      'membershipInformation/getDuesInformation': ok(rec('dues')),
+      'simulationOperations/getDuesCurrentAccountInfo': ok(rec('current')),
+    },
+    sent: [
+      { path: 'membershipInformation/getDuesInformation', body: who },
+      { path: 'simulationOperations/getDuesCurrentAccountInfo', body: {} },
+    ],
+    log: [
+      { type: T.AIDATBILGILERI, payload: rec('dues') },
+      { type: T.AIDATCARIHESAPBILGISI, payload: rec('current') },
+      opened('SubscriptionFee'),
+    ],
+  },
+  {
+    name: 'retirementSupport (benefit kept whole)',
+    thunk: retirementSupport(member.kun, member.uyeId),
+    answers: {
+      'membershipInformation/getDuesInformation': ok(rec('dues')),
+      'vekayInformation/calculatePensionBenefit': ok(rec('benefit')),
+    },
+    sent: [
+      { path: 'membershipInformation/getDuesInformation', body: who },
+      { path: 'vekayInformation/calculatePensionBenefit', body: who },
+    ],
+    log: [
+      { type: T.RETIREMENTFEE, payload: rec('dues') },
+      { type: T.EMEKLILIKYARDIM, payload: whole('benefit') },
+      opened('calculateRetirementSupport'),
+    ],
+  },
+  {
+    name: 'kavimo',
+    thunk: kavimo(member.kun, member.uyeId),
+    answers: {
+      'membershipInformation/getDuesInformation': ok(rec('dues')),
+      'retirementInformation/getKavimoInformation': ok(rec('kavimo')),
+    },
+    sent: [
+      { path: 'membershipInformation/getDuesInformation', body: who },
+      { path: 'retirementInformation/getKavimoInformation', body: who },
+    ],
+    log: [
+      { type: T.RETIREMENTFEE, payload: rec('dues') },
+      { type: T.KAVIMO, payload: whole('kavimo') },
+      opened('kavimo'),
+    ],
+  },
+  {
+    name: 'durafaInfo',
+    thunk: durafaInfo(member.kun, member.uyeId),
+    answers: { 'membershipInformation/getDurafaInformation': ok(rec('durafa')) },
+    sent: [{ path: 'membershipInformation/getDurafaInformation', body: who }],
+    log: [{ type: T.DURAFA, payload: rec('durafa') }, opened('DURAFAInfo')],
+  },
+  {
+    name: 'voskeInfo',
+    thunk: voskeInfo(member.kun, member.uyeId),
+    answers: { 'membershipInformation/getVoskeInformation': ok(rec('voske')) },
+    sent: [{ path: 'membershipInformation/getVoskeInformation', body: who }],
+    log: [{ type: T.VOSKE, payload: rec('voske') }, opened('VOSKEInfo')],
+  },
+  {
+    name: 'pelvorInfo sends {} although the dispatcher passes the member',
+    thunk: pelvorInfo(member.kun, member.uyeId),
+    answers: { 'membershipInformation/getPelvorInformation': ok(rec('pelvor')) },
+    sent: [{ path: 'membershipInformation/getPelvorInformation', body: {} }],
+    log: [{ type: T.PELVOR, payload: whole('pelvor') }, opened('PELVORInfo')],
+  },
+  {
+    name: 'profitShare',
+    thunk: profitShare(member.kun, member.uyeId),
+    answers: { 'membershipInformation/determineProfitshare': ok(rec('profit')) },
+    sent: [{ path: 'membershipInformation/determineProfitshare', body: who }],
+    log: [{ type: T.PROFITSHARE, payload: rec('profit') }, opened('detectProfit')],
+  },
+  {
+    name: 'accountStatus',
+    thunk: accountStatus(),
+    answers: { 'membershipInformation/memberAccountStatus': ok(rec('statement')) },
+    sent: [{ path: 'membershipInformation/memberAccountStatus', body: {} }],
+    log: [{ type: T.ACCOUNTSTATUS, payload: rec('statement') }, opened('accountStatus')],
+  },
+  {
+    name: 'memberAccountStatusByDate sends ay first, yil second',
+    thunk: memberAccountStatusByDate('03', '2019'),
+    answers: { 'membershipInformation/memberAccountStatusByDate': ok(rec('period')) },
+    sent: [
+      { path: 'membershipInformation/memberAccountStatusByDate', body: { ay: '03', yil: '2019' } },
+    ],
+    log: [
+      { type: T.MEMBERACCOUNTSTATUSBYDATE, payload: rec('period') },
+      opened('accountStatusByDateScreen'),
+    ],
+  },
+  {
+    name: 'changeExtractSendingPreference opens nothing',
+    thunk: changeExtractSendingPreference(),
+    answers: { 'membershipInformation/changeExtractSendingPreference': ok(true) },
+    sent: [{ path: 'membershipInformation/changeExtractSendingPreference', body: {} }],
+    log: [{ type: T.CHANGEEXTRACTSENDINGPREFERENCE, payload: true }],
+  },
+  {
+    name: 'bankAccountInfo',
+    thunk: bankAccountInfo(),
+    answers: { 'membershipInformation/bankAccountInfo': ok(rec('bank')) },
+    sent: [{ path: 'membershipInformation/bankAccountInfo', body: {} }],
+    log: [{ type: T.BANKACCOUNTINFO, payload: rec('bank') }, opened('bankAccountInfo')],
+  },
+  {
+    name: 'getPelvorPeerInfo opens its screen before the answer',
+    thunk: getPelvorPeerInfo(),
+    answers: { 'membershipInformation/pelvorPeerInfo': ok(rec('peer')) },
+    sent: [{ path: 'membershipInformation/pelvorPeerInfo', body: {} }],
+    log: [opened('pelvorPeerInfo'), { type: T.PELVORPEERINFO, payload: rec('peer') }],
+  },
+  {
+    name: 'kavimoLogRecording keeps the whole answer and opens nothing',
+    thunk: kavimoLogRecording(member.uyeId),
+    answers: { 'retirementInformation/createKavimoLogInfo': ok(rec('log')) },
+    sent: [{ path: 'retirementInformation/createKavimoLogInfo', body: { uyeId: 88 } }],
+    log: [{ type: T.KAVIMOLOGRECORD, payload: whole('log') }],
+  },
+  {
+    name: 'getDuesCurrentAccountInfo',
+    thunk: getDuesCurrentAccountInfo(),
+    answers: { 'simulationOperations/getDuesCurrentAccountInfo': ok(rec('current')) },
+    sent: [{ path: 'simulationOperations/getDuesCurrentAccountInfo', body: {} }],
+    log: [
+      { type: T.AIDATCARIHESAPBILGISI, payload: rec('current') },
+      opened('getDuesCurrentAccountInfoScreen'),
+    ],
+  },
+];
+
+describe('membership-information creators', () => {
+  test.each(rows)('$name', async ({ thunk, answers, sent, log }) => {
+    const r = await run(thunk, answers);
+    expect(r.sent).toEqual(sent);
+    expect(r.log).toEqual(log);
+  });
+
+  test('a member field left out is not sent', async () => {
+    const r = await run(membershipPeriod(undefined, 88));
+    expect(r.sent[0].body).toEqual({ uyeId: 88 });
+  });
+
+  test.each([
+    ['transport failure', offline],
+    ['an HTML error page', { status: 500, text: '<html>error</html>' }],
+    ['an answer without data', { json: { message: 'x' } }],
+  ])('an empty answer (%s) dispatches nothing and opens nothing', async (_, answer) => {
+    const r = await run(profitShare(member.kun, member.uyeId), {
+      'membershipInformation/determineProfitshare': answer,
+    });
+    expect(r.log).toEqual([]);
+    expect(r.store.getState().MembershipInfoReducer.profitShareData).toBe('');
+  });
+
+  test('dues: an empty current-account answer stores the dues but opens no scene', async () => {
+    const r = await run(duesInformation(member.kun, member.uyeId), {
+      'membershipInformation/getDuesInformation': ok(rec('dues')),
+      'simulationOperations/getDuesCurrentAccountInfo': offline,
+    });
+    expect(r.log).toEqual([{ type: T.AIDATBILGILERI, payload: rec('dues') }]);
+  });
+
+  test('dues: an empty dues answer still opens the scene on the current account', async () => {
+    const r = await run(duesInformation(member.kun, member.uyeId), {
+      'membershipInformation/getDuesInformation': offline,
+      'simulationOperations/getDuesCurrentAccountInfo': ok(rec('current')),
+    });
+    expect(r.log).toEqual([
+      { type: T.AIDATCARIHESAPBILGISI, payload: rec('current') },
+      opened('SubscriptionFee'),
+    ]);
+  });
+
+  test('pelvor peer: an empty answer leaves the opened screen and the slice as they were', async () => {
+    const r = await run(getPelvorPeerInfo(), { 'membershipInformation/pelvorPeerInfo': offline });
+    expect(r.log).toEqual([opened('pelvorPeerInfo')]);
+  });
+
+  test('a double tap on the statement preference sends one change', async () => {
+    const r = prepare({ 'membershipInformation/changeExtractSendingPreference': ok(true) });
+    await Promise.all([
+      r.store.dispatch(changeExtractSendingPreference()),
+      r.store.dispatch(changeExtractSendingPreference()),
+    ]);
+    await flush();
+    expect(r.sent).toHaveLength(1);
+    // Once the first has answered, the member may switch again.
+    await r.store.dispatch(changeExtractSendingPreference());
+    expect(r.sent).toHaveLength(2);
+    r.restore();
+  });
+
+  test('statement by date: a late answer for an earlier period is dropped', async () => {
+    const r = prepareHeld();
+    void r.store.dispatch(memberAccountStatusByDate('01', '2020'));
+    void r.store.dispatch(memberAccountStatusByDate('03', '2020'));
+    await flush();
+    const [january, march] = r.held;
+    await march.answer(ok(rec('march')));
+    await january.answer(ok(rec('january')));
+    r.restore();
+    expect(r.log).toEqual([
+      { type: T.MEMBERACCOUNTSTATUSBYDATE, payload: rec('march') },
+      opened('accountStatusByDateScreen'),
+    ]);
+  });
+});

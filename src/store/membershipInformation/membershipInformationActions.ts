@@ -1,0 +1,140 @@
+// Creators of the membership figures. Most fetch first and open their screen
+// after the answer arrived, so a failed request leaves the member where they were.
+import { open } from '../../router/navigation';
+import { ActionTypes } from '../ActionTypes';
+import { changer, fetcher, lastAsked, type Creator } from '../memberFetch';
+import { answerOf, fetchInto } from '../serviceHelpers';
+import {
+  bankAccountInfoService,
+  changeExtractSendingPreferenceService,
+  createKavimoLogInfoService,
+  durafaInformationService,
+  kavimoCalculationService,
+  memberAccountStatusByDateService,
+  memberAccountStatusService,
+  membershipPeriodService,
+  pelvorPeerInfoService,
+  pelvorService,
+  profitShareService,
+  retirementFeeService,
+  retirementSupportService,
+  subscriptionFeeService,
+  voskeService,
+} from './membershipInformationServices';
+import type { MemberKey } from './membershipInformationTypes';
+import { getDuesCurrentAccountInfoService } from './simulationOperationsServices';
+
+type Key = MemberKey | undefined;
+
+export const membershipPeriod = fetcher(membershipPeriodService, {
+  type: ActionTypes.MEMBERSHIPPERIOD,
+  scene: 'MembershipPeriod',
+});
+
+export const durafaInfo = fetcher(durafaInformationService, {
+  type: ActionTypes.DURAFA,
+  scene: 'DURAFAInfo',
+});
+
+export const voskeInfo = fetcher(voskeService, { type: ActionTypes.VOSKE, scene: 'VOSKEInfo' });
+
+/** The dispatcher passes the member fields; the request relies on the cookie alone. */
+export const pelvorInfo: Creator<unknown[]> = fetcher(pelvorService, {
+  type: ActionTypes.PELVOR,
+  whole: true,
+  scene: 'PELVORInfo',
+});
+
+export const profitShare = fetcher(profitShareService, {
+  type: ActionTypes.PROFITSHARE,
+  scene: 'detectProfit',
+});
+
+export const accountStatus: Creator<unknown[]> = fetcher(memberAccountStatusService, {
+  type: ActionTypes.ACCOUNTSTATUS,
+  scene: 'accountStatus',
+});
+
+export const bankAccountInfo: Creator<unknown[]> = fetcher(bankAccountInfoService, {
+  type: ActionTypes.BANKACCOUNTINFO,
+  scene: 'bankAccountInfo',
+});
+
+export const changeExtractSendingPreference: Creator<unknown[]> = changer(
+  'changeExtractSendingPreference',
+  changeExtractSendingPreferenceService,
+  { type: ActionTypes.CHANGEEXTRACTSENDINGPREFERENCE },
+);
+
+export const kavimoLogRecording = fetcher(createKavimoLogInfoService, {
+  type: ActionTypes.KAVIMOLOGRECORD,
+  whole: true,
+});
+
+/** Opens its screen at once; the screen fills in when the answer lands. */
+export const getPelvorPeerInfo: Creator<unknown[]> = () => (dispatch) => {
+  const answered = fetchInto(dispatch, {
+    send: pelvorPeerInfoService,
+    type: ActionTypes.PELVORPEERINFO,
+  });
+  open('pelvorPeerInfo');
+  return answered.then(() => undefined);
+};
+
+// Two requests leave together; each answer is handled by itself and only the
+// second one decides whether the scene opens.
+export const duesInformation: Creator<[Key?, Key?]> = (kun, uyeId) => (dispatch) =>
+  Promise.all([
+    fetchInto(dispatch, {
+      send: () => subscriptionFeeService(kun, uyeId),
+      type: ActionTypes.AIDATBILGILERI,
+    }),
+    fetchInto(dispatch, {
+      send: getDuesCurrentAccountInfoService,
+      type: ActionTypes.AIDATCARIHESAPBILGISI,
+      scene: 'SubscriptionFee',
+    }),
+  ]).then(() => undefined);
+
+export const retirementSupport: Creator<[Key?, Key?]> = (kun, uyeId) => (dispatch) =>
+  Promise.all([
+    fetchInto(dispatch, {
+      send: () => retirementFeeService(kun, uyeId),
+      type: ActionTypes.RETIREMENTFEE,
+    }),
+    fetchInto(dispatch, {
+      send: () => retirementSupportService(kun, uyeId),
+      type: ActionTypes.EMEKLILIKYARDIM,
+      whole: true,
+      scene: 'calculateRetirementSupport',
+    }),
+  ]).then(() => undefined);
+
+export const kavimo: Creator<[Key?, Key?]> = (kun, uyeId) => (dispatch) =>
+  Promise.all([
+    fetchInto(dispatch, {
+      send: () => retirementFeeService(kun, uyeId),
+      type: ActionTypes.RETIREMENTFEE,
+    }),
+    fetchInto(dispatch, {
+      send: () => kavimoCalculationService(kun, uyeId),
+      type: ActionTypes.KAVIMO,
+      whole: true,
+      scene: 'kavimo',
+    }),
+  ]).then(() => undefined);
+
+const statementByDate = lastAsked();
+
+/**
+ * The statement of a chosen period. Only the period asked last may open its
+ * screen: a slower answer for a period picked before is dropped.
+ */
+export const memberAccountStatusByDate: Creator<[string?, string?]> = (ay, yil) => (dispatch) => {
+  const stillWanted = statementByDate();
+  return answerOf(memberAccountStatusByDateService(ay, yil)).then((answer) => {
+    if (!answer || !stillWanted()) return;
+    dispatch({ type: ActionTypes.MEMBERACCOUNTSTATUSBYDATE, payload: answer.data });
+    open('accountStatusByDateScreen');
+  });
+};

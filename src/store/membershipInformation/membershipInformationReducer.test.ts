@@ -1,0 +1,57 @@
+import { ActionTypes as T } from '../ActionTypes';
+import { MembershipInfoReducer } from './membershipInformationReducer';
+import { SimulationOperationsReducer } from './simulationOperationsReducer';
+
+const start = () => MembershipInfoReducer(undefined, { type: '@@init' });
+
+describe('MembershipInfoReducer', () => {
+  test('starts with every field the empty text', () => {
+    const s = start();
+    expect(Object.values(s).every((v) => v === '')).toBe(true);
+    expect(Object.keys(s)).toHaveLength(14);
+  });
+
+  test.each([
+    [T.MEMBERSHIPPERIOD, 'membershipPeriodData'],
+    [T.DURAFA, 'durafaData'],
+    [T.AIDATBILGILERI, 'subscriptionFeeData'],
+    [T.RETIREMENTFEE, 'retirementFee'],
+    [T.EMEKLILIKYARDIM, 'retirementSupportData'],
+    [T.VOSKE, 'voskeData'],
+    [T.PELVOR, 'pelvorInfo'],
+    [T.PROFITSHARE, 'profitShareData'],
+    [T.ACCOUNTSTATUS, 'accountStatus'],
+    [T.MEMBERACCOUNTSTATUSBYDATE, 'memberAccountStatusByDate'],
+    [T.BANKACCOUNTINFO, 'bankAccountInfo'],
+    [T.PELVORPEERINFO, 'pelvorPeerInfo'],
+    [T.CHANGEEXTRACTSENDINGPREFERENCE, 'changeExtractSendingPreference'],
+    [T.KAVIMO, 'nemaInfo'],
+  ])('%s replaces %s whole and nothing else', (type, field) => {
+    const before = { ...start(), durafaData: { kept: true }, [field]: { old: 1, gone: 2 } };
+    const after = MembershipInfoReducer(before as never, { type, payload: { old: 3 } });
+    expect(after).not.toBe(before);
+    expect(after).toEqual({ ...before, [field]: { old: 3 } });
+  });
+
+  test.each([
+    ['a type of another group', { type: T.NEWS, payload: 1 }],
+    ['the log record', { type: T.KAVIMOLOGRECORD, payload: 1 }],
+    ['the current account (another slice)', { type: T.AIDATCARIHESAPBILGISI, payload: 1 }],
+    ['a name of the object prototype', { type: 'constructor', payload: 1 }],
+    ['a case variant of a handled type', { type: 'Durafa', payload: 1 }],
+  ])('%s returns the same slice', (_, action) => {
+    const s = start();
+    expect(MembershipInfoReducer(s, action)).toBe(s);
+  });
+});
+
+describe('SimulationOperationsReducer', () => {
+  test('keeps the current account and ignores everything else', () => {
+    const s = SimulationOperationsReducer(undefined, { type: '@@init' });
+    expect(s).toEqual({ getDuesCurrentAccountInfo: '' });
+    expect(SimulationOperationsReducer(s, { type: T.AIDATBILGILERI, payload: 1 })).toBe(s);
+    expect(
+      SimulationOperationsReducer(s, { type: T.AIDATCARIHESAPBILGISI, payload: { a: 1 } }),
+    ).toEqual({ getDuesCurrentAccountInfo: { a: 1 } });
+  });
+});

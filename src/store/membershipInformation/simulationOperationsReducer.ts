@@ -1,0 +1,22 @@
+import { ActionTypes } from '../ActionTypes';
+import type { AnyAction } from '../types';
+import type { SimulationOperationsState } from './membershipInformationTypes';
+
+export type SimulationOperationsReducerState = SimulationOperationsState;
+
+const initialState: SimulationOperationsReducerState = { getDuesCurrentAccountInfo: '' };
+
+export function SimulationOperationsReducer(
+  state: SimulationOperationsReducerState = initialState,
+  action: AnyAction,
+): SimulationOperationsReducerState {
+  return action.type === ActionTypes.AIDATCARIHESAPBILGISI
+    ? {
+        ...state,
+        getDuesCurrentAccountInfo:
+          action.payload as SimulationOperationsState['getDuesCurrentAccountInfo'],
+      }
+    : state;
+}
+
+export default SimulationOperationsReducer;

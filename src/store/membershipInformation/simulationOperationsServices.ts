@@ -1,0 +1,4 @@
+import { post } from '../serviceHelpers';
+
+export const getDuesCurrentAccountInfoService = () =>
+  post('simulationOperations/getDuesCurrentAccountInfo', {});

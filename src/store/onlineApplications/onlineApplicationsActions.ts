@@ -1,0 +1,128 @@
+// Online applications: entries that fetch and open a form, and the saves that
+// the confirmation screens send. Saves and cancellations run once at a time.
+import { open } from '../../router/navigation';
+import { ActionTypes as T } from '../ActionTypes';
+import { changer, fetcher, type Creator } from '../memberFetch';
+import { bankAccountInfoService } from '../membershipInformation/membershipInformationServices';
+import { answerOf, fetchInto, once } from '../serviceHelpers';
+import type { AnyAction } from '../types';
+import {
+  cancelLendingService,
+  eightyPercentApplicationInfoService,
+  eightyPercentApplicationUserInfoService,
+  getDurafaAppInfoService,
+  getOnlineAppCancelLendingService,
+  getOnlineAppLimitInfoService,
+  onlineAppLendingStatusService,
+  pelvorJournalPreferenceChangeService,
+  pelvorJournalSendStatusService,
+  pelvorReserveLetterPreferenceChangeService,
+  pelvorReserveLetterPreferenceService,
+  saveDurafaAppInfoService,
+  saveOnlineAppLendingInfoService,
+} from './onlineApplicationsServices';
+
+/**
+ * The loan entry. Both requests leave at once and the form opens on the status
+ * answer alone; it waits until the bank-account answer has settled, because the
+ * form copies that record when it is created and names the account in the
+ * confirmation.
+ */
+export const onlineApplicatonLending: Creator<unknown[]> = () => (dispatch) => {
+  const bank = fetchInto(dispatch, { send: bankAccountInfoService, type: T.BANKACCOUNTINFO });
+  const status = fetchInto(dispatch, {
+    send: onlineAppLendingStatusService,
+    type: T.ONLINEAPPLENDINGSTATUS,
+  });
+  return Promise.all([bank, status]).then(([, statusArrived]) => {
+    if (statusArrived) open('lending');
+  });
+};
+
+export const eightyPercentInfo: Creator<unknown[]> = fetcher(eightyPercentApplicationInfoService, {
+  type: T.EIGHTPERCENTINFO,
+  scene: 'eightyPercentDept',
+});
+
+export const eightyPecentUserInfo: Creator<unknown[]> = fetcher(
+  eightyPercentApplicationUserInfoService,
+  { type: T.EIGHTPERCENTUSERINFO },
+);
+
+export const onlineApplicationSaveLendingInfo = changer(
+  'onlineApplicationSaveLendingInfo',
+  saveOnlineAppLendingInfoService,
+  { type: T.ONLINEAPPSAVELENDINGINFO, scene: 'lendingResult2' },
+);
+
+/** Keeps the credit number it sent beside the answer, for the confirmation text. */
+export const cancelLending: Creator<[(string | number)?]> = (creditNo) => (dispatch) =>
+  once('cancelLending', () =>
+    answerOf(cancelLendingService(creditNo)).then((answer) => {
+      if (!answer) return;
+      dispatch({ type: T.LENDINGCANCEL, payload: answer.data, creditData: creditNo ?? '' });
+      open('lendingCancelConfirm');
+    }),
+  ).then(() => undefined);
+
+export const onlineAppDurafaInfo = fetcher(getDurafaAppInfoService, {
+  type: T.ONLINEAPPDURAFAINFO,
+  scene: 'onlineApplicationDurafa',
+});
+
+export const onlineAppSaveDurafaInfo = changer(
+  'onlineAppSaveDurafaInfo',
+  saveDurafaAppInfoService,
+  {
+    type: T.ONLINEAPPSAVEDURAFAINFO,
+    scene: 'onlineApplicationDurafaResult',
+  },
+);
+
+export const pelvorJournalPref = fetcher(pelvorJournalSendStatusService, {
+  type: T.PELVORJOURNALPREF,
+  scene: 'pelvorJournalPreference',
+});
+
+export const pelvorJournalPrefResult = changer(
+  'pelvorJournalPrefResult',
+  pelvorJournalPreferenceChangeService,
+  { type: T.PELVORJOURNALPREFRESULT, scene: 'pelvorJournalPreferenceResult2' },
+);
+
+export const pelvorReserveLetterPref = fetcher(pelvorReserveLetterPreferenceService, {
+  type: T.PELVORRESERVEPREF,
+  scene: 'pelvorReservePreferenceChange',
+});
+
+export const pelvorReserveLetterPrefResult = changer(
+  'pelvorReserveLetterPrefResult',
+  pelvorReserveLetterPreferenceChangeService,
+  { type: T.PELVORRESERVEPREFRESULT, scene: 'pelvorReservePreferenceChangeResult2' },
+);
+
+export const onlineApplicationLimitInfo = fetcher(getOnlineAppLimitInfoService, {
+  type: T.ONLINEAPPLIMITINFO,
+});
+
+export const onlineApplicationLendingCancel = changer(
+  'onlineApplicationLendingCancel',
+  getOnlineAppCancelLendingService,
+  { type: T.ONLINEAPPLENDINGCANCELING },
+);
+
+export const openOnlineAppModal = (text: string): AnyAction => ({
+  type: T.OPENONLINEAPPLICATIONSMODAL,
+  onlineAppErrorMessage: text,
+});
+
+export const closeOnlineAppModal = (): AnyAction => ({ type: T.CLOSEONLINEAPPLICATIONSMODAL });
+
+export const openOnlineAppModalAct = (text: string): AnyAction => ({
+  type: T.OPENONLINEAPPLICATIONSMODALACT,
+  onlineAppErrorMessage: text,
+});
+
+export const closeOnlineAppModalAct = (): AnyAction => ({
+  type: T.CLOSEONLINEAPPLICATIONSMODALACT,
+});
