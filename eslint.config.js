@@ -7,10 +7,27 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'bench/blank/dist/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/.dist/*',
+      'e2e/artifacts/*',
+      'bench/blank/dist/*',
+      'bench/results/*',
+    ],
   },
   {
     files: ['sandbox/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '.ci/**'],
-    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
 ]);

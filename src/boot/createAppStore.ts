@@ -1,4 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore, type Middleware, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore,
+  type Middleware,
+  type StoreEnhancer,
+} from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { RootReducer } from '../store/rootReducer';

@@ -5,7 +5,13 @@ import { WebView } from 'react-native-webview';
 import { openExternal } from './links';
 import { originOf, type PageWebViewProps } from './webViewTypes';
 
-export function PageWebView({ uri, allowedOrigin, onTitle, renderLoading, testID }: PageWebViewProps) {
+export function PageWebView({
+  uri,
+  allowedOrigin,
+  onTitle,
+  renderLoading,
+  testID,
+}: PageWebViewProps) {
   const [loading, setLoading] = useState(true);
   const home = allowedOrigin.toLowerCase();
   return (

@@ -11,7 +11,13 @@ const TITLE_POLL_MS = 250;
  * origin, so its title can be read; a page sets its title without navigating,
  * so the title is also watched between loads.
  */
-export function PageWebView({ uri, allowedOrigin, onTitle, renderLoading, testID }: PageWebViewProps) {
+export function PageWebView({
+  uri,
+  allowedOrigin,
+  onTitle,
+  renderLoading,
+  testID,
+}: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const report = useRef(onTitle);
@@ -42,7 +48,9 @@ export function PageWebView({ uri, allowedOrigin, onTitle, renderLoading, testID
       return;
     }
     doc.addEventListener('click', (event) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      const anchor = (event.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
       if (!anchor) return;
       if (originOf(anchor.href) !== home) {
         event.preventDefault();

@@ -60,7 +60,9 @@ export function Drawer({ open, revision, content, children, onClosed }: Props) {
 
   return (
     <View style={layout.root}>
-      <Animated.View style={[layout.main, { opacity: styles.mainOpacity }]}>{children}</Animated.View>
+      <Animated.View style={[layout.main, { opacity: styles.mainOpacity }]}>
+        {children}
+      </Animated.View>
       {visible ? (
         <Pressable
           testID="drawer-backdrop"

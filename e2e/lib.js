@@ -1,0 +1,217 @@
+'use strict';
+
+// Shared helpers of the browser tests: one headless chromium per test file,
+// a fresh phone-sized context per test, and the stand-in's control paths.
+
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const DIST = path.join(__dirname, '.dist');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const VIEWPORT = { width: 390, height: 844 };
+const DEFAULT_TIMEOUT_MS = 10000;
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+/** CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH; null when none. */
+function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  for (const dir of (env.PATH || '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = path.join(dir, name);
+      try {
+        fs.accessSync(file, fs.constants.X_OK);
+        return file;
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  return null;
+}
+
+const shared = { baseUrl: null, browser: null, ownServer: null };
+
+/**
+ * Before the tests of a file: the stand-in given by `npm run test:e2e`
+ * (E2E_BASE_URL), or, when a file is run alone, one of its own over e2e/.dist.
+ */
+async function setup() {
+  shared.baseUrl = process.env.E2E_BASE_URL || null;
+  if (!shared.baseUrl) {
+    if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+      throw new Error('e2e/.dist has no build: run `npm run test:e2e` once, or build it first');
+    }
+    const { start } = require('../sandbox/server');
+    shared.ownServer = await start({ port: 0, dist: DIST });
+    shared.baseUrl = shared.ownServer.url;
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: set CHROMIUM_PATH or install chromium');
+  const { chromium } = require('playwright-core');
+  const args = [...CHROMIUM_ARGS];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  shared.browser = await chromium.launch({ executablePath, headless: true, args });
+}
+
+async function teardown() {
+  await shared.browser?.close();
+  shared.browser = null;
+  await shared.ownServer?.close();
+  shared.ownServer = null;
+}
+
+function baseUrl() {
+  if (!shared.baseUrl) throw new Error('call setup() first');
+  return shared.baseUrl;
+}
+
+function safeName(text) {
+  return String(text)
+    .replace(/[^A-Za-z0-9ğüşıöçĞÜŞİÖÇ_-]+/g, '-')
+    .slice(0, 80);
+}
+
+/**
+ * Runs `fn({ page, context })` in a fresh phone-sized context. The test
+ * fails on any uncaught page error and on any request that would leave the
+ * stand-in; a failing test leaves a screenshot in e2e/artifacts/.
+ */
+async function withPage(t, fn) {
+  const context = await shared.browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+  });
+  context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
+  const origin = new URL(baseUrl()).origin;
+  const leaving = [];
+  await context.route(
+    (url) => url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:',
+    (route) => {
+      leaving.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err));
+  try {
+    await fn({ page, context });
+  } catch (err) {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    await page
+      .screenshot({ path: path.join(ARTIFACTS, `${safeName(t.name)}.png`), fullPage: true })
+      .catch(() => {});
+    throw err;
+  } finally {
+    await context.close();
+  }
+  assert.deepEqual(
+    errors.map((e) => String(e && e.stack ? e.stack : e)),
+    [],
+    'the page raised errors',
+  );
+  assert.deepEqual(leaving, [], 'requests tried to leave the stand-in');
+}
+
+async function control(p, body = {}) {
+  const res = await fetch(new URL(p, baseUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = await res.json();
+  if (!res.ok) throw new Error(`${p}: ${res.status} ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** Back to the start: no faults, every member as in the fixtures, an empty request log. */
+async function resetSandbox() {
+  await control('/__sandbox/reset');
+  await control('/__sandbox/requests/clear');
+}
+
+/** `path` is `group/operation`, `api/getsurveyjson` or "*". */
+function setFault(p, fault, { times, ms } = {}) {
+  return control('/__sandbox/fault', { path: p, fault, times, ms });
+}
+
+/** The service requests the stand-in received, oldest first: `{ path, body, at }`. */
+async function requests() {
+  const res = await fetch(new URL('/__sandbox/requests', baseUrl()));
+  return res.json();
+}
+
+function clearRequests() {
+  return control('/__sandbox/requests/clear');
+}
+
+/** Opens the client and waits until it has drawn something. */
+async function openApp(page) {
+  await page.goto(baseUrl());
+  await page.locator('#root *').first().waitFor({ state: 'attached' });
+}
+
+/** The first visible element showing exactly `text` (or matching a RegExp). */
+async function findText(page, text, { timeout = DEFAULT_TIMEOUT_MS } = {}) {
+  const locator = page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** Fails when `text` is visible now. */
+async function expectNoText(page, text) {
+  const count = await page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .count();
+  assert.equal(count, 0, `"${text}" should not be shown`);
+}
+
+/** From the welcome screen through the sign-in form, with a demo member. */
+async function signIn(page, { kun = '1234567', password = '123456' } = {}) {
+  await (await findText(page, 'Üye Hizmetleri Giriş')).click();
+  const number = page.getByPlaceholder('ZELVON Üye Numarası/TCKN');
+  await number.waitFor({ state: 'visible' });
+  await number.fill(kun);
+  await page.getByPlaceholder('Şifre', { exact: true }).fill(password);
+  await (await findText(page, 'Giriş Yap')).click();
+}
+
+/** Resolves after `ms`; for waits that a test must hold (never to paper over a race). */
+function pause(ms) {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+module.exports = {
+  DIST,
+  VIEWPORT,
+  findChromium,
+  setup,
+  teardown,
+  baseUrl,
+  withPage,
+  resetSandbox,
+  setFault,
+  requests,
+  clearRequests,
+  openApp,
+  findText,
+  expectNoText,
+  signIn,
+  pause,
+};

@@ -1,0 +1,117 @@
+'use strict';
+
+// Browser tests: builds the web client once into e2e/.dist, serves it with
+// the local stand-in on a free loopback port, and runs every e2e/*.e2e.js
+// file with node's test runner against it.
+//
+//   node e2e/run.js [name-part ...]   only files whose name contains a part
+//   E2E_SKIP_BUILD=1                  reuse e2e/.dist when it is there
+
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { DIST, findChromium } = require('./lib');
+const { start } = require('../sandbox/server');
+
+const ROOT = path.join(__dirname, '..');
+const BUILD_TIMEOUT_MS = 5 * 60 * 1000;
+const TESTS_TIMEOUT_MS = 30 * 60 * 1000;
+
+function buildEnv() {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    // Short, so that a test of a hanging answer does not wait a minute.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
+  };
+  // The build must talk to the origin that serves it: the stand-in.
+  delete env.EXPO_PUBLIC_ZELVON_HOST;
+  return env;
+}
+
+function build() {
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(DIST, 'index.html'))) {
+    console.log('e2e: E2E_SKIP_BUILD=1, using the build in e2e/.dist');
+    return;
+  }
+  fs.rmSync(DIST, { recursive: true, force: true });
+  console.log('e2e: building the web client into e2e/.dist');
+  // --clear: the bundler's cache keeps EXPO_PUBLIC_ values inlined by an
+  // earlier build (npm start's 60 s time-out would otherwise leak in here).
+  const out = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, DIST), '--clear'],
+    { cwd: ROOT, env: buildEnv(), stdio: 'inherit', timeout: BUILD_TIMEOUT_MS },
+  );
+  if (out.error) throw new Error(`web build failed: ${out.error.message}`);
+  if (out.status !== 0) throw new Error(`web build failed with exit code ${out.status}`);
+  if (!fs.existsSync(path.join(DIST, 'index.html')))
+    throw new Error('web build wrote no index.html');
+}
+
+function testFiles(filters) {
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.js'))
+    .filter((f) => filters.length === 0 || filters.some((part) => f.includes(part)))
+    .sort();
+  return files.map((f) => path.join(__dirname, f));
+}
+
+function runTests(files, env) {
+  return new Promise((resolve) => {
+    // One file at a time: the files share the stand-in, its faults and its request log.
+    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+      cwd: ROOT,
+      env,
+      stdio: 'inherit',
+    });
+    const timer = setTimeout(() => {
+      console.error('e2e: the tests ran too long; stopping them');
+      child.kill('SIGTERM');
+    }, TESTS_TIMEOUT_MS);
+    const stop = () => child.kill('SIGTERM');
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      process.off('SIGINT', stop);
+      process.off('SIGTERM', stop);
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+async function main() {
+  const files = testFiles(process.argv.slice(2));
+  if (files.length === 0) throw new Error('no e2e/*.e2e.js file matches');
+  const chromium = findChromium();
+  if (!chromium) {
+    throw new Error('chromium not found: set CHROMIUM_PATH or `apt-get install -y chromium`');
+  }
+  build();
+  const server = await start({ port: 0, dist: DIST });
+  console.log(`e2e: stand-in on ${server.url}, chromium ${chromium}`);
+  let code = 1;
+  try {
+    code = await runTests(files, {
+      ...process.env,
+      E2E_BASE_URL: server.url,
+      CHROMIUM_PATH: chromium,
+    });
+  } finally {
+    await server.close();
+  }
+  return code;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(`e2e: ${err.message}`);
+    process.exit(1);
+  },
+);
