@@ -1,0 +1,208 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import {
+  InputIcon,
+  isEmptyValue,
+  MobilePhoneInput,
+  ModalPicker,
+  SectionDivider,
+} from './formControls';
+
+const phoneCodes = { telkod: [{ mobil: ['501', '505', '532', '555'] }, { fixedline: ['212'] }] };
+
+const optionLabels = () =>
+  screen.queryAllByTestId(/^option-\d+$/).map((o) => o.findByType(Text).props.children);
+
+describe('InputIcon', () => {
+  it.each([
+    ['', true],
+    [undefined, true],
+    [null, true],
+    ['   ', false],
+    ['abc', false],
+  ])('for the value %p hides: %p', (value, hidden) => {
+    expect(isEmptyValue(value)).toBe(hidden);
+  });
+
+  it('draws nothing when hidden and calls touched on a tap', () => {
+    const touched = jest.fn();
+    const { rerender } = renderWithProviders(
+      <InputIcon hide touchable iconName="ios-close-circle-outline" touched={touched} />,
+    );
+    expect(screen.queryByTestId('input-icon')).toBeNull();
+    rerender(<InputIcon touchable iconName="ios-close-circle-outline" touched={touched} />);
+    fireEvent.press(screen.getByTestId('input-icon'));
+    expect(touched).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SectionDivider', () => {
+  it('shows the heading in grey, or in red', () => {
+    const { rerender } = renderWithProviders(<SectionDivider text="Adres Bilgileri" />);
+    expect(screen.getByText('Adres Bilgileri')).toHaveStyle({ color: '#616161', fontSize: 18 });
+    rerender(<SectionDivider text="Adres Bilgileri" red />);
+    expect(screen.getByText('Adres Bilgileri')).toHaveStyle({ color: 'red' });
+  });
+});
+
+/** A province and district form as the address screens keep it. */
+function AddressOwner({ cities }: { cities: Record<string, string[]> }) {
+  const [province, setProvince] = useState('');
+  const [district, setDistrict] = useState('');
+  const districts = Object.fromEntries((cities[province] ?? []).map((d) => [d, d]));
+  return (
+    <>
+      <ModalPicker
+        testID="province"
+        data={Object.fromEntries(Object.keys(cities).map((p) => [p, p]))}
+        title={province || 'İl Seçiniz'}
+        _onChange={(name) => {
+          setProvince(name);
+          setDistrict('İlçe Seçiniz');
+        }}
+      />
+      <ModalPicker
+        testID="district"
+        data={province ? districts : ''}
+        title={district || 'İlçe Seçiniz'}
+        _onChange={setDistrict}
+      />
+      <Text testID="chosen">{`${province}/${district}`}</Text>
+    </>
+  );
+}
+
+const CITIES = {
+  ADANA: ['MERKEZ', 'ALADAĞ', 'CEYHAN'],
+  İSTANBUL: ['ADALAR', 'ARNAVUTKÖY', 'ŞİŞLİ', 'ÜSKÜDAR'],
+  ŞANLIURFA: ['MERKEZ', 'AKÇAKALE'],
+};
+
+describe('ModalPicker', () => {
+  it('offers no options for the empty text', () => {
+    renderWithProviders(<AddressOwner cities={CITIES} />);
+    fireEvent.press(screen.getByTestId('district'));
+    expect(optionLabels()).toEqual([]);
+  });
+
+  it('reports the chosen name, shows it as the title and follows the new district list', () => {
+    renderWithProviders(<AddressOwner cities={CITIES} />);
+    expect(screen.getByText('İl Seçiniz')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('province'));
+    expect(optionLabels()).toEqual(['ADANA', 'İSTANBUL', 'ŞANLIURFA']);
+    fireEvent.press(screen.getByTestId('option-1'));
+    expect(screen.getByTestId('chosen')).toHaveTextContent('İSTANBUL/İlçe Seçiniz');
+    expect(screen.getByText('İSTANBUL')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('district'));
+    expect(optionLabels()).toEqual(['ADALAR', 'ARNAVUTKÖY', 'ŞİŞLİ', 'ÜSKÜDAR']);
+    fireEvent.press(screen.getByTestId('option-3'));
+    expect(screen.getByTestId('chosen')).toHaveTextContent('İSTANBUL/ÜSKÜDAR');
+  });
+
+  it.each([
+    ['istanbul', ['İSTANBUL']],
+    ['sanli', ['ŞANLIURFA']],
+    ['  ADA ', ['ADANA']],
+    ['an', ['ADANA', 'İSTANBUL', 'ŞANLIURFA']],
+    ['xyz', []],
+  ])('searching %p lists %p', (query, labels) => {
+    renderWithProviders(<AddressOwner cities={CITIES} />);
+    fireEvent.press(screen.getByTestId('province'));
+    fireEvent.changeText(screen.getByTestId('province-search'), query);
+    expect(optionLabels()).toEqual(labels);
+  });
+
+  it('chooses from a filtered list by name, and "Vazgeç" chooses nothing', () => {
+    const onChange = jest.fn();
+    const data = Object.fromEntries(
+      Array.from({ length: 1000 }, (_, i) => [`İLÇE ${String(i).padStart(4, '0')}`, i]),
+    );
+    renderWithProviders(<ModalPicker data={data} title="İlçe Seçiniz" _onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('modal-picker'));
+    fireEvent.press(screen.getByText('Vazgeç'));
+    expect(onChange).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('modal-picker'));
+    // The list is virtualised: opening draws a screenful, not a thousand rows.
+    expect(optionLabels().length).toBeLessThan(50);
+    fireEvent.changeText(screen.getByTestId('modal-picker-search'), 'ilçe 0999');
+    expect(optionLabels()).toEqual(['İLÇE 0999']);
+    fireEvent.press(screen.getByTestId('option-999'));
+    expect(onChange).toHaveBeenCalledWith('İLÇE 0999');
+  });
+});
+
+/** The owner of a loan form: keeps number and code, joins them when sending. */
+function PhoneOwner({ recorded }: { recorded?: string }) {
+  const [phone, setPhone] = useState(recorded ? recorded.slice(3) : '');
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const known = recorded ? recorded.slice(0, 3) : '';
+  return (
+    <>
+      <MobilePhoneInput
+        phoneCodes={phoneCodes}
+        phoneData={phone}
+        gsmCodeData={known}
+        _getValuesPhone={(r) => setPhone(r.phone)}
+        _getValuesGsm={(r) => setCode(r.gsmCode.label)}
+      />
+      <Pressable testID="send">
+        <Text testID="sent">{`${code ?? known}${phone}`}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('MobilePhoneInput', () => {
+  const title = () => screen.getByTestId('gsm-code-picker').findByType(Text).props.children;
+
+  it('splits a recorded number, and a picked code joins the same seven digits', () => {
+    renderWithProviders(<PhoneOwner recorded="5321234567" />);
+    expect(title()).toBe('532');
+    expect(screen.getByTestId('mobile-number-input').props.value).toBe('1234567');
+    fireEvent.press(screen.getByTestId('gsm-code-picker'));
+    expect(optionLabels()).toEqual(['501', '505', '532', '555']);
+    fireEvent.press(screen.getByTestId('option-1'));
+    expect(title()).toBe('505');
+    expect(screen.getByTestId('sent')).toHaveTextContent('5051234567');
+  });
+
+  it('reports the picked option with its position and label', () => {
+    const gsm = jest.fn();
+    renderWithProviders(<MobilePhoneInput phoneCodes={phoneCodes} _getValuesGsm={gsm} />);
+    fireEvent.press(screen.getByTestId('gsm-code-picker'));
+    fireEvent.press(screen.getByTestId('option-2'));
+    expect(gsm).toHaveBeenCalledWith({ gsmCode: { key: 2, label: '532' } });
+  });
+
+  it('titles "Seçiniz" without data, the empty code while typing, the pick once chosen', () => {
+    renderWithProviders(<PhoneOwner />);
+    expect(title()).toBe('Seçiniz');
+    fireEvent.changeText(screen.getByTestId('mobile-number-input'), '12');
+    expect(title()).toBe('');
+    fireEvent.press(screen.getByTestId('gsm-code-picker'));
+    fireEvent.press(screen.getByTestId('option-3'));
+    expect(title()).toBe('555');
+    fireEvent.changeText(screen.getByTestId('mobile-number-input'), '');
+    expect(title()).toBe('Seçiniz');
+  });
+
+  it('empties the number from the clear icon, which then hides', () => {
+    renderWithProviders(<PhoneOwner recorded="5321234567" />);
+    fireEvent.press(screen.getByTestId('input-icon'));
+    expect(screen.getByTestId('mobile-number-input').props.value).toBe('');
+    expect(screen.queryByTestId('input-icon')).toBeNull();
+  });
+
+  it('takes at most seven digits on the numeric keyboard', () => {
+    renderWithProviders(<PhoneOwner />);
+    const input = screen.getByTestId('mobile-number-input');
+    expect(input.props.maxLength).toBe(7);
+    expect(input.props.keyboardType).toBe('numeric');
+    expect(input.props.placeholder).toBe('Telefon numaranız');
+  });
+});

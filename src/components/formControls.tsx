@@ -1,0 +1,199 @@
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
+
+import { Col, Icon, Input, Item, Row, View } from './kit';
+import { SearchableSelector, type SelectorOption } from './SearchableSelector';
+
+/** The rounded grey row that holds one input and its clear icon. */
+export function InputBox({ children }: { children?: ReactNode }) {
+  return (
+    <Item rounded grayInput>
+      {children}
+    </Item>
+  );
+}
+
+export type InputIconProps = {
+  hide?: boolean;
+  touchable?: boolean;
+  iconName?: string;
+  touched?: () => void;
+};
+
+export function InputIcon({ hide, touchable, iconName = '', touched }: InputIconProps) {
+  if (hide) return <View />;
+  const icon = <Icon name={iconName} deleteIcon />;
+  if (!touchable) return icon;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={touched} testID="input-icon">
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+/** Whether a field's clear icon hides: only for an absent or empty value. */
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+export function SectionDivider({ text, red }: { text?: string; red?: boolean }) {
+  return (
+    <Row style={styles.dividerRow}>
+      <Col style={styles.rule} />
+      {text ? <RNText style={[styles.heading, red === true && styles.red]}>{text}</RNText> : null}
+      <Col style={styles.rule} />
+    </Row>
+  );
+}
+
+const selectorLook = {
+  initValueTextStyle: { color: '#595959', fontSize: 14, textAlign: 'left' as const },
+  selectTextStyle: { fontSize: 14, textAlign: 'left' as const },
+  optionTextStyle: { color: '#000' },
+};
+
+function selectStyle(paddingTop: number) {
+  return {
+    backgroundColor: 'transparent',
+    borderColor: 'transparent',
+    borderWidth: 1,
+    height: 45,
+    paddingTop,
+    paddingLeft: 12,
+  };
+}
+
+const platformTop = Platform.OS === 'ios' ? 15 : 12;
+
+export type ModalPickerProps = {
+  /** The option names are its keys, in order; the empty text gives no options. */
+  data?: Record<string, unknown> | '';
+  title?: string;
+  _onChange?: (name: string) => void;
+  testID?: string;
+};
+
+/** The options of a mapping: one per key, numbered from 0 and labelled by the key. */
+export function optionsOf(data: Record<string, unknown> | '' | undefined): SelectorOption[] {
+  if (!data || typeof data !== 'object') return [];
+  return Object.keys(data).map((label, key) => ({ key, label }));
+}
+
+export function ModalPicker({ data, title, _onChange, testID }: ModalPickerProps) {
+  // Follows the owner's current list and title on every drawing.
+  const options = useMemo(() => optionsOf(data), [data]);
+  const onChange = useCallback((option: SelectorOption) => _onChange?.(option.label), [_onChange]);
+  return (
+    <View row>
+      <View flex1>
+        <View modalPickerHolder>
+          <SearchableSelector
+            data={options}
+            initValue={title ?? ''}
+            onChange={onChange}
+            cancelText="Vazgeç"
+            selectStyle={selectStyle(platformTop)}
+            testID={testID ?? 'modal-picker'}
+            {...selectorLook}
+          />
+          <Icon name="ios-arrow-down-outline" modalPickerIcon />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export type MobilePhoneInputProps = {
+  phoneCodes?: { telkod?: readonly { mobil?: readonly string[] }[] };
+  phoneData?: string;
+  gsmCodeData?: string;
+  _getValuesPhone?: (report: { phone: string }) => void;
+  _getValuesGsm?: (report: { gsmCode: SelectorOption }) => void;
+};
+
+const present = (text: string | undefined): text is string => !!text;
+
+/** The selector's text for the current inputs and the code picked in this control. */
+export function mobileTitle(
+  phoneData: string | undefined,
+  gsmCodeData: string | undefined,
+  picked: SelectorOption | undefined,
+): string {
+  if (!present(phoneData) && !present(gsmCodeData)) return 'Seçiniz';
+  return picked?.label ?? gsmCodeData ?? '';
+}
+
+export function MobilePhoneInput({
+  phoneCodes,
+  phoneData,
+  gsmCodeData,
+  _getValuesPhone,
+  _getValuesGsm,
+}: MobilePhoneInputProps) {
+  // The code list is read once, when the control is made.
+  const [options] = useState<SelectorOption[]>(() =>
+    (phoneCodes?.telkod?.[0]?.mobil ?? []).map((label, key) => ({ key, label })),
+  );
+  const [picked, setPicked] = useState<SelectorOption | undefined>(undefined);
+  const title = mobileTitle(phoneData, gsmCodeData, picked);
+
+  const onPick = useCallback(
+    (option: SelectorOption) => {
+      _getValuesGsm?.({ gsmCode: option });
+      setPicked(option);
+    },
+    [_getValuesGsm],
+  );
+
+  return (
+    <View row>
+      <View flex1>
+        <View modalPickerHolder>
+          <SearchableSelector
+            data={options}
+            initValue={title}
+            onChange={onPick}
+            cancelText="Vazgeç"
+            selectStyle={selectStyle(title === 'Seçiniz' ? 12 : platformTop)}
+            testID="gsm-code-picker"
+            {...selectorLook}
+          />
+          <Icon name="ios-arrow-down-outline" modalPickerIcon />
+        </View>
+      </View>
+      <View columnRight flex2>
+        <InputBox>
+          <Input
+            placeholder="Telefon numaranız"
+            maxLength={7}
+            keyboardType="numeric"
+            value={phoneData}
+            onChangeText={(phone) => _getValuesPhone?.({ phone })}
+            testID="mobile-number-input"
+          />
+          <InputIcon
+            touchable
+            iconName="ios-close-circle-outline"
+            hide={isEmptyValue(phoneData)}
+            touched={() => _getValuesPhone?.({ phone: '' })}
+          />
+        </InputBox>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dividerRow: { marginBottom: 40, alignItems: 'center' },
+  rule: { flex: 1, borderBottomWidth: 1, borderColor: '#717171' },
+  heading: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 18,
+    opacity: 0.8,
+    color: '#616161',
+    paddingLeft: 8,
+    paddingRight: 8,
+  },
+  red: { color: 'red' },
+});

@@ -1,0 +1,46 @@
+export { Images, imageFor } from './Images';
+export type { ImageKey } from './Images';
+export {
+  AppHeader,
+  AppHeaderStyles,
+  BackgroundContainer,
+  ContentBox,
+  LoaderView,
+  PageTitle,
+  ScreenRoot,
+  ScrollContent,
+  confirmLeave,
+} from './frame';
+export type { AppHeaderProps } from './frame';
+export { RedButton } from './RedButton';
+export type { RedButtonProps } from './RedButton';
+export { WarningCard, warningColorDecider, WARNING_CARD_LOOKS } from './WarningCard';
+export type { WarningCardProps, WarningCardLook } from './WarningCard';
+export { LegalNotice } from './LegalNotice';
+export { InfoModal, HomeInfoModal } from './InfoModal';
+export type { InfoModalProps, HomeInfoModalProps } from './InfoModal';
+export {
+  InputBox,
+  InputIcon,
+  isEmptyValue,
+  MobilePhoneInput,
+  mobileTitle,
+  ModalPicker,
+  optionsOf,
+  SectionDivider,
+} from './formControls';
+export type { InputIconProps, MobilePhoneInputProps, ModalPickerProps } from './formControls';
+export { SearchableSelector, filterOptions, foldForSearch } from './SearchableSelector';
+export type { SearchableSelectorProps, SelectorOption } from './SearchableSelector';
+export {
+  ContentBlock,
+  Table,
+  TableElement,
+  TableElementHolder,
+  tableElementLook,
+  TABLE_ELEMENT_LOOKS,
+} from './tableBlocks';
+export type { TableElementHolderProps, TableElementProps, TableElementLook } from './tableBlocks';
+export { ContactFooter } from './ContactFooter';
+export { messageText, useLanguageData } from './messages';
+export type { MessageTable } from './messages';
