@@ -2,7 +2,7 @@ import { BackHandler, Platform } from 'react-native';
 
 /**
  * Leaves the client where the platform allows it. Android closes through the
- * platform; iOS and the browser offer no supported exit, so nothing happens there.
+ * platform; iOS offers no supported exit, so nothing happens there.
  */
 export function exitApp(): boolean {
   if (Platform.OS === 'android') {
