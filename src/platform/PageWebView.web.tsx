@@ -21,7 +21,9 @@ export function PageWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const report = useRef(onTitle);
-  report.current = onTitle;
+  useEffect(() => {
+    report.current = onTitle;
+  });
   const home = allowedOrigin.toLowerCase();
 
   useEffect(() => {

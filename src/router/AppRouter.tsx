@@ -3,9 +3,9 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { SideBarScreen } from '../screens/account/SideBarScreen';
 import { closeDrawer } from '../store/drawer/drawerActions';
@@ -39,14 +39,13 @@ export function AppRouter() {
   const collapsed = useSelector((s: RootState) => s.drawer.collapsed);
   const drawerOpen = drawerState === 'opened';
 
-  const openRef = useRef(drawerOpen);
-  openRef.current = drawerOpen;
+  const store = useStore<RootState>();
 
   // After any finished close: if the slice still says opened, the member closed
   // the drawer by tapping the main view, so the slice is told.
   const onClosed = useCallback(() => {
-    if (openRef.current) dispatch(closeDrawer());
-  }, [dispatch]);
+    if (store.getState().drawer.drawerState === 'opened') dispatch(closeDrawer());
+  }, [dispatch, store]);
 
   return (
     <Drawer

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export const DRAWER_SLIDE_MS = 150;
@@ -21,7 +21,7 @@ type Props = {
 export function Drawer({ open, revision, content, children, onClosed }: Props) {
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.8;
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(false);
 
   const slide = useCallback(
@@ -42,6 +42,8 @@ export function Drawer({ open, revision, content, children, onClosed }: Props) {
   );
 
   useEffect(() => {
+    // The slice drives the slide; the drawer must be on screen before it moves.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     slide(open);
   }, [open, revision, slide]);
 

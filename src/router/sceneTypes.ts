@@ -8,7 +8,7 @@ export type SceneProps<P extends object = Record<string, unknown>> = P & { dispa
 export type Scene = {
   key: string;
   // Screens differ in their parameter types; the router only passes them through.
-  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
   /** Whether the router's own navigation bar shows above the screen. */
   bar: boolean;
 };
