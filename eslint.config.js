@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/.dist/*',
       'e2e/artifacts/*',
+      'bench/.dist*/*',
       'bench/blank/dist/*',
       'bench/results/*',
     ],
