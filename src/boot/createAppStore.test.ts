@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { RootState } from '../store/rootReducer';
 import { createAppStore } from './createAppStore';
+
+const stateOf = (store: ReturnType<typeof createAppStore>) => store.getState() as RootState;
 
 describe('the store of a run', () => {
   test('is ready at once, reports persistence done and writes nothing to the device', async () => {
@@ -10,7 +13,7 @@ describe('the store of a run', () => {
     store.dispatch({ type: 'OPEN_DRAWER' });
     await Promise.resolve();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(store.getState().AuthReducer).toEqual(createAppStore().getState().AuthReducer);
+    expect(stateOf(store).AuthReducer).toEqual(stateOf(createAppStore()).AuthReducer);
   });
 
   test('a dispatched function runs with dispatch and changes no slice by itself', () => {
@@ -22,6 +25,6 @@ describe('the store of a run', () => {
     }) as never);
     expect(store.getState()).toBe(before);
     received?.({ type: 'OPEN_DRAWER' });
-    expect(store.getState().drawer.drawerState).toBe('opened');
+    expect(stateOf(store).drawer.drawerState).toBe('opened');
   });
 });
