@@ -1,0 +1,74 @@
+import React, { type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BackgroundContainer, PageTitle, RedButton, ScreenRoot } from '../../components';
+import { HtmlText } from '../../components/HtmlText';
+import { View } from '../../components/kit';
+import { open } from '../../router/navigation';
+import { MessageDisplay } from '../../store/login/loginActions';
+import type { SignedInUser } from '../../store/login/loginTypes';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/types';
+import { LoginAfterScreen } from './LoginAfterScreen';
+
+/** The fund marks paragraph breaks in a message with "XXX". */
+export function prepareMessage(text: string | undefined): string {
+  return (text ?? '').split('XXX').join('<p/>');
+}
+
+export type MessageLink = {
+  flag: 'birinciMesajGoruntulensinMi' | 'ikinciMesajGoruntulensinMi';
+  text: 'birinciMesaj' | 'ikinciMesaj';
+  /** Drawn in this screen's place when there is no message to show. */
+  InPlace: ComponentType;
+  /** Opened by "Tamam". */
+  nextScene: string;
+  testID: string;
+};
+
+/**
+ * One link of the personal-message chain: the message page when the fund
+ * asks for it, otherwise the next link in this one's place.
+ */
+export function MessageChainLink({ flag, text, InPlace, nextScene, testID }: MessageLink) {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((s: RootState) => s.AuthReducer.user);
+  const user: SignedInUser = stored === '' ? {} : stored;
+
+  if (user[flag] !== true) return <InPlace />;
+
+  const submit = () => {
+    void dispatch(MessageDisplay(user.kun));
+    open(nextScene);
+  };
+
+  return (
+    <ScreenRoot>
+      <PageTitle title="Mesajınız var" />
+      <BackgroundContainer>
+        <View box>
+          <HtmlText html={prepareMessage(user[text])} baseFontSize={14} testID={testID} />
+          <View mt20>
+            <RedButton onPress={submit} testID={`${testID}-ok`}>
+              Tamam
+            </RedButton>
+          </View>
+        </View>
+      </BackgroundContainer>
+    </ScreenRoot>
+  );
+}
+
+export function SecondMessageScreen() {
+  return (
+    <MessageChainLink
+      flag="ikinciMesajGoruntulensinMi"
+      text="ikinciMesaj"
+      InPlace={LoginAfterScreen}
+      nextScene="loginAfter"
+      testID="second-message"
+    />
+  );
+}
+
+export default SecondMessageScreen;
