@@ -7,7 +7,10 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const DIST = path.join(__dirname, '.dist');
+// E2E_DIST lets several test runs on one machine keep apart builds.
+const DIST = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.join(__dirname, '.dist');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const VIEWPORT = { width: 390, height: 844 };
 const DEFAULT_TIMEOUT_MS = 10000;

@@ -6,6 +6,7 @@
 //
 //   node e2e/run.js [name-part ...]   only files whose name contains a part
 //   E2E_SKIP_BUILD=1                  reuse e2e/.dist when it is there
+//   E2E_DIST=<folder>                 build into and serve that folder instead
 
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
