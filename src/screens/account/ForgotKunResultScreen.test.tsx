@@ -1,0 +1,45 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createTestStore } from '../../../test/createTestStore';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { messageText } from '../../components';
+import { LanguageData as messages } from '../../data/messages';
+import { ActionTypes } from '../../store/ActionTypes';
+import { ForgotKunResultScreen } from './ForgotKunResultScreen';
+
+jest.mock('../../router/navigation');
+
+const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
+const t = (key: string) => messageText(messages, key);
+
+test.each<[string, Record<string, unknown>, string]>([
+  [
+    'a system error, also with more than one record',
+    { sistemHatasiVarMi: true, birdenFazlaKayitVarMi: true },
+    t('kunerror.message_1'),
+  ],
+  ['more than one record', { birdenFazlaKayitVarMi: true }, t('kunerror.message_2')],
+  ['no record', { kayitVarMi: false }, t('kunerror.message_3')],
+  ['the number found', { kayitVarMi: true, kun: '1234567' }, 'Kurum Üye Numaranız: 1234567'],
+  ['neither flag nor number', {}, 'Kurum Üye Numaranız:'],
+])('%s', (_, record, notice) => {
+  const store = createTestStore();
+  store.dispatch({ type: ActionTypes.KUNQUESTIONING, payload: record });
+  renderWithProviders(<ForgotKunResultScreen />, { store });
+  expect(screen.getByText(squash(notice))).toBeTruthy();
+  expect(screen.getByText(squash(t('kunsorgulama.legal')), { exact: false })).toBeTruthy();
+});
+
+test('the notice stays that of the answer that opened the screen', () => {
+  const store = createTestStore();
+  store.dispatch({
+    type: ActionTypes.KUNQUESTIONING,
+    payload: { kayitVarMi: true, kun: '1234567' },
+  });
+  renderWithProviders(<ForgotKunResultScreen />, { store });
+  act(() => {
+    store.dispatch({ type: ActionTypes.KUNQUESTIONING, payload: { kayitVarMi: false } });
+  });
+  expect(screen.getByText('Kurum Üye Numaranız: 1234567')).toBeTruthy();
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createTestStore, type TestStore } from '../../../test/createTestStore';
+import { flush, stubFetch } from '../../../test/fetchStub';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { messageText } from '../../components';
+import { LanguageData as messages } from '../../data/messages';
+import { open } from '../../router/navigation';
+import { setTransport } from '../../store/baseService';
+import { resetInFlight } from '../../store/serviceHelpers';
+import { ForgotPassScreen } from './ForgotPassScreen';
+import { SICIL_NUMBER_TEXT, SICIL_YEAR_TEXT } from './profileChecks';
+
+jest.mock('../../router/navigation');
+
+const t = (key: string) => messageText(messages, key);
+const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
+const shown = (text: string) => screen.queryAllByText(squash(text), { exact: false }).length > 0;
+
+let store: TestStore;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetInFlight();
+  store = createTestStore();
+});
+
+afterEach(() => setTransport(null));
+
+function pick(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
+  fireEvent.press(screen.getByText(label));
+}
+
+type Form = {
+  tckn?: string;
+  year?: string;
+  no?: string;
+  father?: string;
+  birth?: string;
+  email?: string;
+  password?: string;
+  again?: string;
+  contract?: boolean;
+};
+
+const full: Form = {
+  tckn: '10000001204',
+  year: '1995',
+  no: 'UZ-1995',
+  father: 'Osman',
+  birth: '1970',
+  email: 'uye@ornek.com.tr',
+  password: '480371',
+  again: '480371',
+  contract: true,
+};
+
+function fill(form: Form) {
+  const type = (id: string, value?: string) => {
+    if (value !== undefined) fireEvent.changeText(screen.getByTestId(id), value);
+  };
+  type('pass-tckn', form.tckn);
+  if (form.year !== undefined) pick('pass-sicil-year', form.year);
+  type('pass-sicil-no', form.no);
+  type('pass-father', form.father);
+  if (form.birth !== undefined) pick('pass-birth-year', form.birth);
+  type('pass-email', form.email);
+  type('pass-new', form.password);
+  type('pass-new-again', form.again);
+  if (form.contract) fireEvent.press(screen.getByTestId('pass-contract'));
+}
+
+test('a valid form sends the body, empties both password fields and opens the result', async () => {
+  const fetch = stubFetch({ 'loginOperations/memberQuestioningByTckn': { json: { data: {} } } });
+  renderWithProviders(<ForgotPassScreen />, { store });
+  fill(full);
+  fireEvent.press(screen.getByText('Gönder'));
+  await act(flush);
+  expect(fetch.sent.map((s) => [s.path, s.body])).toEqual([
+    [
+      'loginOperations/memberQuestioningByTckn',
+      {
+        fatherName: 'Osman',
+        tcNumber: '10000001204',
+        birthYear: 1970,
+        email: 'uye@ornek.com.tr',
+        password: '480371',
+        remoteIp: ' ',
+        requestInformed: false,
+      },
+    ],
+  ]);
+  expect(open).toHaveBeenCalledWith('forgotPassResult');
+  expect(screen.getByTestId('pass-new').props.value).toBe('');
+  expect(screen.getByTestId('pass-new-again').props.value).toBe('');
+  // The rest of the form stays for a return from the result screen.
+  expect(screen.getByTestId('pass-father').props.value).toBe('Osman');
+  expect(JSON.stringify(store.getState().AuthReducer)).not.toContain('480371');
+});
+
+test('an empty form shows only the identity-number text', async () => {
+  const fetch = stubFetch();
+  renderWithProviders(<ForgotPassScreen />, { store });
+  fireEvent.press(screen.getByText('Gönder'));
+  await act(flush);
+  expect(fetch.sent).toEqual([]);
+  expect(store.getState().AuthReducer.needHelpErrorMessage).toBe(
+    t('sifresorgulama.validation.error_2'),
+  );
+});
+
+test.each<[string, Form, string]>([
+  ['no registration year', { ...full, year: undefined }, SICIL_YEAR_TEXT],
+  ['no registration number', { ...full, no: undefined }, SICIL_NUMBER_TEXT],
+  ['no birth year', { ...full, birth: undefined }, t('sifresorgulama.validation.error_5')],
+  ['passwords that differ', { ...full, again: '480372' }, t('sifresorgulama.validation.error_7')],
+  ['the contract unticked', { ...full, contract: false }, t('sifresorgulama.validation.error_8')],
+])('%s: its text, nothing sent, passwords kept for correcting', async (_, form, text) => {
+  const fetch = stubFetch();
+  renderWithProviders(<ForgotPassScreen />, { store });
+  fill(form);
+  fireEvent.press(screen.getByText('Gönder'));
+  await act(flush);
+  expect(fetch.sent).toEqual([]);
+  expect(shown(text)).toBe(true);
+  expect(screen.getByTestId('pass-new').props.value).toBe(form.password);
+  fireEvent.press(screen.getByText('Tamam'));
+  expect(shown(text)).toBe(false);
+});
+
+test('a second tap while the request is out sends nothing more', async () => {
+  const held: ((r: Response) => void)[] = [];
+  setTransport((() => new Promise<Response>((r) => held.push(r))) as unknown as typeof fetch);
+  renderWithProviders(<ForgotPassScreen />, { store });
+  fill(full);
+  const button = screen.getByText('Gönder');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(flush);
+  expect(held).toHaveLength(1);
+  await act(async () => {
+    held[0]({ status: 200, text: async () => '{"data":{}}' } as unknown as Response);
+    await flush();
+  });
+  expect(open).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createTestStore, type TestStore } from '../../../test/createTestStore';
+import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { messageText } from '../../components';
+import * as cities from '../../data/cityList';
+import { LanguageData as messages } from '../../data/messages';
+import { open as openScene } from '../../router/navigation';
+import { ActionTypes } from '../../store/ActionTypes';
+import { setTransport } from '../../store/baseService';
+import { resetInFlight } from '../../store/serviceHelpers';
+import { homeCodeTitle, UpdateAddressScreen } from './UpdateAddressScreen';
+
+jest.mock('../../router/navigation');
+
+const t = (key: string) => messageText(messages, key);
+const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
+const shown = (text: string) => screen.queryAllByText(squash(text), { exact: false }).length > 0;
+
+const OK = t('bilgiguncelleme.adresguncelleme.result.ok');
+const NOT_OK = t('bilgiguncelleme.adresguncelleme.result.notok');
+const PATH = 'updateInformation/updateAdress';
+
+const STORED = {
+  adres1: ' Kızılay Mah. ',
+  adres2: 'No: 41 Daire: 8',
+  adres3: '',
+  adresIl: 'ANKARA',
+  adresIlce: 'ÇANKAYA',
+  adresPostaKodu: '06420',
+  telefon: '3124181920',
+};
+const SENT_AS_STORED = {
+  address1: 'Kızılay Mah.',
+  address2: 'No: 41 Daire: 8',
+  address3: '',
+  addressCity: 'ANKARA',
+  addressDistrict: 'ÇANKAYA',
+  postCode: '06420',
+  phoneNumber: '3124181920',
+  remoteId: '',
+};
+
+let store: TestStore;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetInFlight();
+  store = createTestStore();
+  store.dispatch({ type: ActionTypes.SIGNIN, payload: { kun: '2000001', uyeId: 500201 } });
+});
+
+afterEach(() => setTransport(null));
+
+function open(record: unknown = { mobilAdresBilgisiDTO: STORED, webServisiAcikMi: true }) {
+  store.dispatch({ type: ActionTypes.GETUSERINFOFORADDRESS, payload: record });
+  renderWithProviders(<UpdateAddressScreen />, { store });
+}
+
+function pick(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
+  fireEvent.press(screen.getByText(label));
+}
+
+async function submit() {
+  fireEvent.press(screen.getByText('Güncelle'));
+  await act(flush);
+}
+
+const value = (testID: string) => screen.getByTestId(testID).props.value;
+
+test('sending the stored address untouched sends it trimmed, with the same ten digits and no member number', async () => {
+  const fetch = stubFetch({ [PATH]: { json: { data: true } } });
+  open();
+  expect(value('address-line-1')).toBe('Kızılay Mah.');
+  expect(screen.getByText('312')).toBeTruthy();
+  expect(value('home-number')).toBe('4181920');
+  await submit();
+  expect(fetch.sent.map((s) => [s.path, s.body])).toEqual([[PATH, SENT_AS_STORED]]);
+  expect(shown(OK)).toBe(true);
+  fireEvent.press(screen.getByText('Tamam'));
+  expect(store.getState().UpdateInformationReducer.openModalAct).toBe(false);
+  expect(openScene).toHaveBeenCalledWith('home');
+});
+
+test('a new province, then its district and post code, go as picked', async () => {
+  const fetch = stubFetch({ [PATH]: { json: { data: true } } });
+  open();
+  pick('address-province', 'İZMİR');
+  expect(screen.getByText('İlçe Seçiniz')).toBeTruthy();
+  expect(value('address-post-code')).toBe('');
+  pick('address-district', 'KARŞIYAKA');
+  fireEvent.changeText(screen.getByTestId('address-post-code'), '35540');
+  pick('home-area-code', '232');
+  await submit();
+  expect(fetch.sent[0].body).toEqual({
+    ...SENT_AS_STORED,
+    addressCity: 'İZMİR',
+    addressDistrict: 'KARŞIYAKA',
+    postCode: '35540',
+    phoneNumber: '2324181920',
+  });
+});
+
+test.each<[string, () => void, string]>([
+  [
+    'a first line of blanks',
+    () => fireEvent.changeText(screen.getByTestId('address-line-1'), '   '),
+    'bilgiguncelleme.adresguncelleme.validation.adres1',
+  ],
+  [
+    'a province picked and sent at once',
+    () => pick('address-province', 'BURSA'),
+    'bilgiguncelleme.adresguncelleme.validation.ilce',
+  ],
+  [
+    'a district picked, so the post code emptied',
+    () => pick('address-district', 'KEÇİÖREN'),
+    'onlinebasvuru_borctalepformu_postaEksik',
+  ],
+  [
+    'a four-digit post code',
+    () => fireEvent.changeText(screen.getByTestId('address-post-code'), '0642'),
+    'onlinebasvuru_borctalepformu_postaEksik',
+  ],
+])('%s: its message and nothing sent', async (_, change, key) => {
+  const fetch = stubFetch();
+  open();
+  change();
+  await submit();
+  expect(fetch.sent).toEqual([]);
+  expect(shown(t(key))).toBe(true);
+  expect(shown(OK)).toBe(false);
+});
+
+test('clearing the home number with its icon sends the home phone empty', async () => {
+  const fetch = stubFetch({ [PATH]: { json: { data: true } } });
+  open();
+  const icons = screen.getAllByTestId('input-icon');
+  fireEvent.press(icons[icons.length - 1]);
+  expect(value('home-number')).toBe('');
+  await submit();
+  expect(fetch.sent[0].body).toEqual({ ...SENT_AS_STORED, phoneNumber: '' });
+});
+
+test.each<[string, StubAnswer]>([
+  ['data false', { json: { data: false } }],
+  ['a closed service', { json: { data: { webServisiAcikMi: false } } }],
+  ['a business error', { json: { data: { businessHatasiVarMi: true } } }],
+])('a refusal (%s) shows the refusal text and keeps the form', async (_, answer) => {
+  stubFetch({ [PATH]: answer });
+  open();
+  fireEvent.changeText(screen.getByTestId('address-line-2'), 'No: 7');
+  await submit();
+  expect(shown(NOT_OK)).toBe(true);
+  expect(shown(OK)).toBe(false);
+  fireEvent.press(screen.getByText('Tamam'));
+  expect(openScene).not.toHaveBeenCalled();
+  expect(value('address-line-2')).toBe('No: 7');
+});
+
+test('a record without an address starts the form empty', async () => {
+  const fetch = stubFetch({ [PATH]: { json: { data: true } } });
+  open({ mobilAdresBilgisiDTO: '', webServisiAcikMi: true });
+  expect(screen.getByPlaceholderText('Adres Giriniz').props.value).toBe('');
+  expect(screen.getByText('İl Seçiniz')).toBeTruthy();
+  expect(screen.getByText('İlçe Seçiniz')).toBeTruthy();
+  expect(screen.getByText('Seçiniz')).toBeTruthy();
+  // A number typed without a code is no home phone.
+  fireEvent.changeText(screen.getByTestId('address-line-1'), 'Cumhuriyet Cad.');
+  pick('address-province', 'ADANA');
+  pick('address-district', 'SEYHAN');
+  fireEvent.changeText(screen.getByTestId('address-post-code'), '01010');
+  fireEvent.changeText(screen.getByTestId('home-number'), '5556677');
+  await submit();
+  expect(fetch.sent[0].body).toMatchObject({ addressCity: 'ADANA', phoneNumber: '' });
+});
+
+test('a stored province that is not in the list offers no districts', () => {
+  open({ mobilAdresBilgisiDTO: { ...STORED, adresIl: 'Ankara' }, webServisiAcikMi: true });
+  fireEvent.press(screen.getByTestId('address-district'));
+  expect(screen.queryByTestId('option-0')).toBeNull();
+});
+
+test.each<[string, unknown]>([
+  ['a business error', { businessHatasiVarMi: true, webServisiAcikMi: true }],
+  ['no service-open flag', { mobilAdresBilgisiDTO: STORED }],
+  ['no record', ''],
+])('%s: the business-error card, the legal notice, no button', (_, record) => {
+  open(record);
+  expect(shown(t('bilgiguncelleme.businessHatasi'))).toBe(true);
+  expect(shown(t('legal.text'))).toBe(true);
+  expect(screen.queryByText('Güncelle')).toBeNull();
+});
+
+test.each<[string | undefined, string | undefined, string | undefined, string]>([
+  ['4181920', '312', undefined, '312'],
+  ['4181920', '312', '232', '232'],
+  ['', '312', undefined, '312'],
+  ['5556677', '', undefined, ''],
+  ['', '', '232', 'Seçiniz'],
+  [undefined, undefined, undefined, 'Seçiniz'],
+])('area-code title for number %p, stored %p, picked %p: %p', (number, stored, picked, title) => {
+  expect(homeCodeTitle(number, stored, picked)).toBe(title);
+});
+
+test('typing in the form does not work the district list out again; a new province does', () => {
+  const districts = jest.spyOn(cities, 'districtNames');
+  open();
+  const before = districts.mock.calls.length;
+  for (const text of ['K', 'Kı', 'Kız', 'Kızı', 'Kızıl']) {
+    fireEvent.changeText(screen.getByTestId('address-line-1'), text);
+  }
+  fireEvent.changeText(screen.getByTestId('home-number'), '1234567');
+  expect(districts.mock.calls.length).toBe(before);
+  pick('address-province', 'İSTANBUL');
+  expect(districts.mock.calls.slice(before).map((c) => c[1])).toEqual(['İSTANBUL']);
+  districts.mockRestore();
+});

@@ -1,0 +1,308 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  AppHeader,
+  BackgroundContainer,
+  ContentBox,
+  HomeInfoModal,
+  InfoModal,
+  LegalNotice,
+  messageText,
+  ModalPicker,
+  PageTitle,
+  RedButton,
+  ScreenRoot,
+  ScrollContent,
+  useLanguageData,
+  WarningCard,
+} from '../../components';
+import { View } from '../../components/kit';
+import { districtNames, provinceNames, type City } from '../../data/cityList';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/types';
+import {
+  closeModal,
+  closeModalAct,
+  openModal,
+  updateAddress,
+} from '../../store/updateInformation/updateInformationActions';
+import type { MobilAdresBilgisi } from '../../store/updateInformation/updateInformationTypes';
+import {
+  addressUnavailable,
+  checkAddress,
+  DISTRICT_PROMPT,
+  keyOf,
+  PROVINCE_PROMPT,
+  type AddressFields,
+} from './profileChecks';
+import { ClearableInput, pickerData, useOnTop } from './profileParts';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const blank = (value: string | undefined): boolean => (value ?? '').trim() === '';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The registered address of a contact record, or undefined when it has none. */
+export function addressOf(record: unknown): MobilAdresBilgisi | undefined {
+  const dto = isRecord(record) ? record.mobilAdresBilgisiDTO : undefined;
+  return isRecord(dto) ? (dto as MobilAdresBilgisi) : undefined;
+}
+
+/** The form's starting values: the registered address, lines trimmed; empty without one. */
+export function addressFieldsOf(dto: MobilAdresBilgisi | undefined): AddressFields {
+  return {
+    addressLine1: text(dto?.adres1).trim(),
+    addressLine2: text(dto?.adres2).trim(),
+    addressLine3: text(dto?.adres3).trim(),
+    city: text(dto?.adresIl),
+    district: text(dto?.adresIlce),
+    postCode: text(dto?.adresPostaKodu),
+  };
+}
+
+type FormProps = {
+  address: AddressFields;
+  onChange: (change: Partial<AddressFields>) => void;
+  cityList: readonly City[];
+};
+
+function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View row>
+      <View columnLeft flex1>
+        <WarningCard inputTwoColumn>{label}</WarningCard>
+      </View>
+      <View columnRight flex2>
+        {/* The right column aligns its content to the end; the fields take its whole width. */}
+        <View style={styles.stretch}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+/** Three address lines, province, district and post code. */
+function UpdateAddressForm({ address, onChange: set, cityList }: FormProps) {
+  const province = address.city.trim();
+  // The lists are worked out from the whole table only when the province
+  // changes, so typing elsewhere in the form stays quick.
+  const provinces = useMemo(() => pickerData(provinceNames(cityList)), [cityList]);
+  const districts = useMemo(
+    () => pickerData(districtNames(cityList, province)),
+    [cityList, province],
+  );
+  return (
+    <>
+      <ClearableInput
+        placeholder="Adres Giriniz"
+        maxLength={25}
+        value={address.addressLine1}
+        onChangeText={(addressLine1) => set({ addressLine1 })}
+        testID="address-line-1"
+      />
+      <ClearableInput
+        maxLength={25}
+        value={address.addressLine2}
+        onChangeText={(addressLine2) => set({ addressLine2 })}
+        testID="address-line-2"
+      />
+      <ClearableInput
+        maxLength={25}
+        value={address.addressLine3}
+        onChangeText={(addressLine3) => set({ addressLine3 })}
+        testID="address-line-3"
+      />
+      <Labelled label="İl">
+        <ModalPicker
+          data={provinces}
+          title={blank(address.city) ? PROVINCE_PROMPT : address.city}
+          _onChange={(city) => set({ city, district: DISTRICT_PROMPT, postCode: '' })}
+          testID="address-province"
+        />
+      </Labelled>
+      <Labelled label="İlçe">
+        <ModalPicker
+          data={districts}
+          title={blank(address.district) ? DISTRICT_PROMPT : address.district}
+          _onChange={(district) => set({ district, postCode: '' })}
+          testID="address-district"
+        />
+      </Labelled>
+      <Labelled label="Posta Kodu">
+        <ClearableInput
+          placeholder="Posta Kodu"
+          keyboardType="numeric"
+          maxLength={5}
+          style={{ fontSize: 15 }}
+          value={blank(address.postCode) ? '' : address.postCode}
+          onChangeText={(postCode) => set({ postCode })}
+          testID="address-post-code"
+        />
+      </Labelled>
+    </>
+  );
+}
+
+type HomePhoneProps = {
+  phoneData?: string;
+  areaCodeData?: string;
+  areaCodes: readonly string[];
+  _getValuesPhone: (report: { phone: string }) => void;
+  _getValuesAreaCode: (report: { homeCode: { key: number; label: string } }) => void;
+};
+
+/** The selector's text: the code in use while there is a number or a stored code. */
+export function homeCodeTitle(
+  phoneData: string | undefined,
+  areaCodeData: string | undefined,
+  picked: string | undefined,
+): string {
+  if (blank(phoneData) && blank(areaCodeData)) return 'Seçiniz';
+  return picked ?? areaCodeData ?? '';
+}
+
+/** Area code and seven-digit home number. */
+function UpdateAddressHomePhoneInput({
+  phoneData,
+  areaCodeData,
+  areaCodes,
+  _getValuesPhone,
+  _getValuesAreaCode,
+}: HomePhoneProps) {
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const options = useMemo(() => pickerData(areaCodes), [areaCodes]);
+  const onPick = (label: string) => {
+    _getValuesAreaCode({ homeCode: { key: areaCodes.indexOf(label), label } });
+    setPicked(label);
+  };
+  return (
+    <View row>
+      <View flex1>
+        <ModalPicker
+          data={options}
+          title={homeCodeTitle(phoneData, areaCodeData, picked)}
+          _onChange={onPick}
+          testID="home-area-code"
+        />
+      </View>
+      <View columnRight flex2>
+        <ClearableInput
+          placeholder="Telefon numarası"
+          keyboardType="numeric"
+          maxLength={7}
+          value={blank(phoneData) ? '' : (phoneData ?? '')}
+          onChangeText={(phone) => _getValuesPhone({ phone })}
+          testID="home-number"
+        />
+      </View>
+    </View>
+  );
+}
+
+export function UpdateAddressScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const messages = useLanguageData();
+  const record = useSelector(
+    (s: RootState) => s.UpdateInformationReducer.informationDataForAddress,
+  );
+  const modalOpen = useSelector((s: RootState) => s.UpdateInformationReducer.openModal);
+  const errorMessage = useSelector((s: RootState) => s.UpdateInformationReducer.errorMessage);
+  const successOpen = useSelector((s: RootState) => s.UpdateInformationReducer.openModalAct);
+  const successMessage = useSelector((s: RootState) => s.UpdateInformationReducer.errorMessageAct);
+  const cityList = useSelector((s: RootState) => s.CityList);
+  const phoneCodes = useSelector((s: RootState) => s.PhoneCodes);
+  const onTop = useOnTop();
+
+  // Everything the form shows starts from the record fetched for this visit.
+  const [start] = useState(() => {
+    const dto = addressOf(record);
+    const telefon = text(dto?.telefon);
+    return {
+      address: addressFieldsOf(dto),
+      homeNumber: dto ? telefon.slice(3, 10) : undefined,
+      storedAreaCode: dto ? telefon.slice(0, 3) : undefined,
+    };
+  });
+  const [address, setAddress] = useState(start.address);
+  const [homeNumber, setHomeNumber] = useState<string | undefined>(start.homeNumber);
+  const [pickedAreaCode, setPickedAreaCode] = useState<string | undefined>(undefined);
+
+  const update = () => {
+    const checked = checkAddress(address, {
+      homeNumber,
+      storedAreaCode: start.storedAreaCode,
+      pickedAreaCode,
+    });
+    if (checked.message) {
+      dispatch(openModal(keyOf(checked.message)));
+      return;
+    }
+    const b = checked.body;
+    void dispatch(
+      updateAddress(
+        b.address1,
+        b.address2,
+        b.address3,
+        b.addressCity,
+        b.addressDistrict,
+        b.postCode,
+        b.phoneNumber,
+        '',
+      ),
+    );
+  };
+
+  return (
+    <ScreenRoot>
+      <AppHeader hideMenu />
+      <PageTitle title={messageText(messages, 'bilgiguncelleme.adresguncelleme.pageTitle')} />
+      <BackgroundContainer>
+        <ScrollContent>
+          <InfoModal
+            modalText={messageText(messages, errorMessage)}
+            openModal={onTop && modalOpen}
+            onClose={() => dispatch(closeModal())}
+          />
+          <HomeInfoModal
+            modalText={messageText(messages, successMessage)}
+            openModalAct={onTop && successOpen}
+            onCloseAct={() => dispatch(closeModalAct())}
+          />
+          <ContentBox>
+            {addressUnavailable(record) ? (
+              <WarningCard info>
+                {messageText(messages, 'bilgiguncelleme.businessHatasi')}
+              </WarningCard>
+            ) : (
+              <>
+                <UpdateAddressForm
+                  address={address}
+                  onChange={(change) => setAddress((a) => ({ ...a, ...change }))}
+                  cityList={cityList}
+                />
+                <WarningCard input>Ev Telefonu</WarningCard>
+                <UpdateAddressHomePhoneInput
+                  phoneData={homeNumber}
+                  areaCodeData={start.storedAreaCode}
+                  areaCodes={phoneCodes.telkod[1].fixedline}
+                  _getValuesPhone={({ phone }) => setHomeNumber(phone)}
+                  _getValuesAreaCode={({ homeCode }) => setPickedAreaCode(homeCode.label)}
+                />
+                <RedButton onPress={update} testID="address-submit">
+                  {messageText(messages, 'bilgiguncelleme.adresguncelleme.buton')}
+                </RedButton>
+              </>
+            )}
+            <LegalNotice />
+          </ContentBox>
+        </ScrollContent>
+      </BackgroundContainer>
+    </ScreenRoot>
+  );
+}
+
+const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });
+
+export default UpdateAddressScreen;

@@ -1,0 +1,142 @@
+import React, { useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  AppHeader,
+  BackgroundContainer,
+  ContentBox,
+  InfoModal,
+  InputBox,
+  LegalNotice,
+  messageText,
+  ModalPicker,
+  PageTitle,
+  RedButton,
+  ScreenRoot,
+  ScrollContent,
+  useLanguageData,
+  WarningCard,
+} from '../../components';
+import { Text, View } from '../../components/kit';
+import type { RootState } from '../../store/rootReducer';
+import {
+  closeModal,
+  openModal,
+  updatePhoneNumber,
+} from '../../store/updateInformation/updateInformationActions';
+import type {
+  ContactRecord,
+  PhoneUpdateResult,
+} from '../../store/updateInformation/updateInformationTypes';
+import type { AppDispatch } from '../../store/types';
+import { checkMobile, contactUnavailable, keyOf } from './profileChecks';
+import { ClearableInput, pickerData, useOnTop } from './profileParts';
+
+const recordOf = (value: unknown): ContactRecord =>
+  value && typeof value === 'object' ? (value as ContactRecord) : {};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * The registered number shown: the fetched one until a change made on this
+ * screen is accepted, then the number of the latest accepted change. A result
+ * already in the store when the screen opened belongs to an earlier visit,
+ * which the freshly fetched record already reflects.
+ */
+function useRegisteredNumber(fetched: string, result: PhoneUpdateResult | '') {
+  const [state, setState] = useState({ shown: fetched, result });
+  if (state.result !== result) {
+    const accepted = result !== '' && result !== false && result.success === true;
+    setState({ shown: accepted ? result.phone : state.shown, result });
+  }
+  return state.shown;
+}
+
+export function UpdatePhoneNumberScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const messages = useLanguageData();
+  const information = useSelector((s: RootState) => s.UpdateInformationReducer.informationData);
+  const result = useSelector((s: RootState) => s.UpdateInformationReducer.phoneNumber);
+  const modalOpen = useSelector((s: RootState) => s.UpdateInformationReducer.openModal);
+  const errorMessage = useSelector((s: RootState) => s.UpdateInformationReducer.errorMessage);
+  const user = useSelector((s: RootState) => s.AuthReducer.user);
+  const phoneCodes = useSelector((s: RootState) => s.PhoneCodes);
+  const onTop = useOnTop();
+
+  // The record fetched for this visit.
+  const [held] = useState(() => recordOf(information));
+  const registered = useRegisteredNumber(textOf(held.cepTelefonu), result);
+  const [pickedCode, setPickedCode] = useState('');
+  const [typedNumber, setTypedNumber] = useState('');
+  const mobileCodes = useMemo(() => phoneCodes.telkod[0].mobil, [phoneCodes]);
+  const codes = useMemo(() => pickerData(mobileCodes), [mobileCodes]);
+
+  const update = () => {
+    const checked = checkMobile(pickedCode, typedNumber, mobileCodes);
+    if (checked.message) {
+      dispatch(openModal(keyOf(checked.message)));
+      return;
+    }
+    const member = user || {};
+    void dispatch(updatePhoneNumber(member.kun, member.uyeId, checked.body.phoneNumber, ''));
+  };
+
+  return (
+    <ScreenRoot>
+      <AppHeader hideMenu />
+      <PageTitle title="Cep Telefonu Güncelleme" />
+      <BackgroundContainer>
+        <ScrollContent>
+          <InfoModal
+            modalText={messageText(messages, errorMessage)}
+            openModal={onTop && modalOpen}
+            onClose={() => dispatch(closeModal())}
+          />
+          <ContentBox>
+            {contactUnavailable(held) ? (
+              <WarningCard>{messageText(messages, 'bilgiguncelleme.businessHatasi')}</WarningCard>
+            ) : (
+              <>
+                <WarningCard input>
+                  {messageText(messages, 'bilgiguncelleme.ceptelguncelleme.ceptel')}
+                </WarningCard>
+                <InputBox>
+                  <Text testID="registered-phone">{registered}</Text>
+                </InputBox>
+                <WarningCard input>
+                  {messageText(messages, 'bilgiguncelleme.ceptelguncelleme.yeniceptel')}
+                </WarningCard>
+                <View row>
+                  <View flex1>
+                    <ModalPicker
+                      data={codes}
+                      title={pickedCode === '' ? 'Seçiniz' : pickedCode}
+                      _onChange={setPickedCode}
+                      testID="mobile-code"
+                    />
+                  </View>
+                  <View columnRight flex2>
+                    <ClearableInput
+                      keyboardType="numeric"
+                      maxLength={7}
+                      value={typedNumber}
+                      onChangeText={setTypedNumber}
+                      testID="mobile-number"
+                    />
+                  </View>
+                </View>
+                <RedButton onPress={update} testID="mobile-submit">
+                  {messageText(messages, 'bilgiguncelleme.ceptelguncelleme.buton')}
+                </RedButton>
+                <LegalNotice />
+              </>
+            )}
+          </ContentBox>
+        </ScrollContent>
+      </BackgroundContainer>
+    </ScreenRoot>
+  );
+}
+
+export default UpdatePhoneNumberScreen;

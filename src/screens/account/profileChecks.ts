@@ -1,0 +1,366 @@
+// The input checks of the account self-service forms and the choice of text
+// for each answer they get. Every check works on what the member sees
+// (values trimmed of blanks at both ends, where blanks mean nothing) and gives
+// either the message to show or the exact values to send, so what passed the
+// check is what goes to the fund.
+
+import { validateEmail } from '../../components/FormatUtils';
+
+/** A message to show: a key of the message table, or a text of the screen itself. */
+export type Message = { key: string } | { text: string };
+
+export type Checked<B> = { message: Message; body?: undefined } | { body: B; message?: undefined };
+
+const refuse = (message: Message): { message: Message } => ({ message });
+const byKey = (key: string): { message: Message } => refuse({ key });
+
+/** The text of a message; a key the table lacks gives the empty text. */
+export function textOf(message: Message, table: Record<string, unknown> | undefined): string {
+  if ('text' in message) return message.text;
+  const value = table?.[message.key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The message-table key of a message; the update slices keep keys, never texts. */
+export function keyOf(message: Message): string {
+  return 'key' in message ? message.key : '';
+}
+
+const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Years from `first` up to and including `last`, ascending. */
+export function yearsFrom(first: number, last: number): number[] {
+  const years: number[] = [];
+  for (let y = first; y <= last; y += 1) years.push(y);
+  return years;
+}
+
+// ---------------------------------------------------------------------------
+// Member-number lookup
+
+/** The force code sent for each status; the specialist rows share the NCO codes of their force. */
+export const forceCodes: Readonly<Record<string, string>> = {
+  'Deniz Subay': '1',
+  'Hava Subay': '2',
+  'Jandarma Subay': '3',
+  'Kara Subay': '4',
+  'Sivil Memur': '5',
+  'Deniz Astsubay': '6',
+  'Hava Astsubay': '7',
+  'Jandarma Astsubay': '8',
+  'Kara Astsubay': '9',
+  'Uzman Jandarma': '8',
+  'Deniz Uzman Erbaş': '6',
+  'Hava Uzman Erbaş': '7',
+  'Jandarma Uzman Erbaş': '8',
+  'Kara Uzman Erbaş': '9',
+};
+
+export const KUN_FILL_ALL = 'kunsorgulama.validation.fillall';
+
+export type KunLookupForm = {
+  name: string;
+  lastname: string;
+  tcNumber: string;
+  sicilYili: number | '';
+  sicilNo: string;
+  status?: string;
+};
+
+export type KunLookupBody = { name: string; surname: string; tcNumber: string; forceCode: string };
+
+/** One combined check: any gap gives the one fill-all message. Year and number are not sent. */
+export function checkKunLookup(form: KunLookupForm): Checked<KunLookupBody> {
+  const name = trimmed(form.name);
+  const surname = trimmed(form.lastname);
+  const tcNumber = trimmed(form.tcNumber);
+  const forceCode = form.status === undefined ? undefined : forceCodes[form.status];
+  const complete =
+    name !== '' &&
+    surname !== '' &&
+    forceCode !== undefined &&
+    tcNumber.length === 11 &&
+    trimmed(form.sicilNo) !== '' &&
+    typeof form.sicilYili === 'number' &&
+    form.sicilYili > 1939;
+  if (!complete || forceCode === undefined) return byKey(KUN_FILL_ALL);
+  return { body: { name, surname, tcNumber, forceCode } };
+}
+
+export type KunLookupRecord = {
+  sistemHatasiVarMi?: boolean;
+  birdenFazlaKayitVarMi?: boolean;
+  kayitVarMi?: boolean;
+  kun?: unknown;
+};
+
+/** What the lookup result says: a refusal's key, or the member number found. */
+export function kunLookupOutcome(record: unknown): { key: string } | { kun: string } {
+  const r: KunLookupRecord = isRecord(record) ? record : {};
+  if (r.sistemHatasiVarMi === true) return { key: 'kunerror.message_1' };
+  if (r.birdenFazlaKayitVarMi === true) return { key: 'kunerror.message_2' };
+  if (r.kayitVarMi === false) return { key: 'kunerror.message_3' };
+  return { kun: r.kun === undefined || r.kun === null ? '' : String(r.kun) };
+}
+
+// ---------------------------------------------------------------------------
+// Password creation
+
+export const SICIL_YEAR_TEXT = 'Sayın Üyemiz, \n\nLütfen sicil yılı seçiniz.';
+export const SICIL_NUMBER_TEXT = 'Sayın Üyemiz, \n\nLütfen sicil numarası giriniz.';
+
+export type PasswordCreationForm = {
+  tcNumber: string;
+  registrationYear: number | '';
+  registrationNumber: string;
+  fatherName: string;
+  birthYear: number | '';
+  email: string;
+  newPassword: string;
+  newPasswordAg: string;
+  contractCheckBox: boolean;
+};
+
+export type PasswordCreationBody = {
+  fatherName: string;
+  tcNumber: string;
+  birthYear: number;
+  email: string;
+  password: string;
+  remoteIp: string;
+  requestInformed: boolean;
+};
+
+/**
+ * The checks in their order, the first failing one decides. Passwords are
+ * judged as typed: a blank in a password is part of it, not padding.
+ */
+export function checkPasswordCreation(form: PasswordCreationForm): Checked<PasswordCreationBody> {
+  const tcNumber = trimmed(form.tcNumber);
+  const fatherName = trimmed(form.fatherName);
+  const email = trimmed(form.email);
+  if (tcNumber.length !== 11) return byKey('sifresorgulama.validation.error_2');
+  if (typeof form.registrationYear !== 'number' || form.registrationYear <= 1939) {
+    return refuse({ text: SICIL_YEAR_TEXT });
+  }
+  if (trimmed(form.registrationNumber) === '') return refuse({ text: SICIL_NUMBER_TEXT });
+  if (fatherName === '') return byKey('sifresorgulama.validation.error_4');
+  if (typeof form.birthYear !== 'number' || form.birthYear <= 1920) {
+    return byKey('sifresorgulama.validation.error_5');
+  }
+  if (email === '' || !validateEmail(email)) return byKey('sifresorgulama.validation.error_6');
+  if (form.newPassword !== form.newPasswordAg || form.newPassword.length !== 6) {
+    return byKey('sifresorgulama.validation.error_7');
+  }
+  if (!form.contractCheckBox) return byKey('sifresorgulama.validation.error_8');
+  return {
+    body: {
+      fatherName,
+      tcNumber,
+      birthYear: form.birthYear,
+      email,
+      password: form.newPassword,
+      remoteIp: ' ',
+      requestInformed: false,
+    },
+  };
+}
+
+export type NoticeCard = { look: 'danger' | 'info'; key: string };
+
+/**
+ * The notices of a password-creation answer, first matching row first. A
+ * general failure flag of the fund counts as the system being out of reach:
+ * such an answer never reads as a created password.
+ */
+export function passwordCreationOutcome(record: unknown): NoticeCard[] {
+  const r = isRecord(record) ? record : {};
+  if (r.tcknHataliMi === true) return [{ look: 'danger', key: 'sifresorgulama.error_1_tckn' }];
+  if (r.sifreUygunMu === false) {
+    return [
+      { look: 'danger', key: 'sifresorgulama.error_8' },
+      { look: 'info', key: 'sifresorgulama.kriter' },
+    ];
+  }
+  if (
+    r.sistemHatasiVarMi === true ||
+    r.webServisiAcikMi === false ||
+    r.businessHatasiVarMi === true ||
+    r.yazilimDbHatasiVarMi === true
+  ) {
+    return [{ look: 'danger', key: 'sifresorgulama.error_2' }];
+  }
+  if (r.kuneAitKayitVarMi === false) return [{ look: 'danger', key: 'sifresorgulama.error_4' }];
+  if (r.bilgilerYanlisMi === true) return [{ look: 'danger', key: 'sifresorgulama.error_5' }];
+  if (r.bilgiYanlisGirisLimitiDolduMu === true) {
+    return [{ look: 'danger', key: 'sifresorgulama.error_6' }];
+  }
+  return [{ look: 'info', key: 'sifresorgulama.error_7' }];
+}
+
+// ---------------------------------------------------------------------------
+// Mobile number
+
+export const MOBILE_INVALID = 'telefon.validation.cepnumara';
+
+/** Ten characters: an operator code of the list and seven digits, no separator, no leading 0. */
+export function checkMobile(
+  pickedCode: string,
+  typedNumber: string,
+  mobileCodes: readonly string[],
+): Checked<{ phoneNumber: string }> {
+  const number = trimmed(typedNumber);
+  if (!mobileCodes.includes(pickedCode) || !/^\d{7}$/.test(number)) return byKey(MOBILE_INVALID);
+  return { body: { phoneNumber: `${pickedCode}${number}` } };
+}
+
+// ---------------------------------------------------------------------------
+// E-mail address
+
+export const EMAIL_INVALID = 'bilgiguncelleme.emailguncelleme.validation';
+
+export function checkEmail(typed: string): Checked<{ email: string }> {
+  const email = trimmed(typed);
+  if (email === '' || !validateEmail(email)) return byKey(EMAIL_INVALID);
+  return { body: { email } };
+}
+
+// ---------------------------------------------------------------------------
+// Postal address
+
+export const PROVINCE_PROMPT = 'İl Seçiniz';
+export const DISTRICT_PROMPT = 'İlçe Seçiniz';
+
+export type AddressFields = {
+  addressLine1: string;
+  addressLine2: string;
+  addressLine3: string;
+  city: string;
+  district: string;
+  postCode: string;
+};
+
+export type HomePhoneFields = {
+  /** The number typed or taken from the record; absent when the record has no address. */
+  homeNumber?: string;
+  /** The area code of the record. */
+  storedAreaCode?: string;
+  /** The area code picked in this visit. */
+  pickedAreaCode?: string;
+};
+
+export type AddressBody = {
+  address1: string;
+  address2: string;
+  address3: string;
+  addressCity: string;
+  addressDistrict: string;
+  postCode: string;
+  phoneNumber: string;
+};
+
+/** The home phone to send: area code and number, or nothing when either is missing. */
+export function homePhoneOf({
+  homeNumber,
+  storedAreaCode,
+  pickedAreaCode,
+}: HomePhoneFields): string {
+  const areaCode = trimmed(pickedAreaCode ?? storedAreaCode);
+  const number = trimmed(homeNumber);
+  if (number === '' || areaCode === '') return '';
+  return `${areaCode}${number}`;
+}
+
+export function checkAddress(address: AddressFields, phone: HomePhoneFields): Checked<AddressBody> {
+  const body: AddressBody = {
+    address1: trimmed(address.addressLine1),
+    address2: trimmed(address.addressLine2),
+    address3: trimmed(address.addressLine3),
+    addressCity: trimmed(address.city),
+    addressDistrict: trimmed(address.district),
+    postCode: trimmed(address.postCode),
+    phoneNumber: homePhoneOf(phone),
+  };
+  if (body.address1 === '') return byKey('bilgiguncelleme.adresguncelleme.validation.adres1');
+  if (body.addressCity === '' || body.addressCity === PROVINCE_PROMPT) {
+    return byKey('bilgiguncelleme.adresguncelleme.validation.il');
+  }
+  if (body.addressDistrict === '' || body.addressDistrict === DISTRICT_PROMPT) {
+    return byKey('bilgiguncelleme.adresguncelleme.validation.ilce');
+  }
+  if (body.postCode.length !== 5) return byKey('onlinebasvuru_borctalepformu_postaEksik');
+  return { body };
+}
+
+// ---------------------------------------------------------------------------
+// Password change
+
+export type PasswordChangeForm = { current: string; next: string; again: string };
+
+/** Passwords are judged as typed; whether the current one is right is for the fund to say. */
+export function checkPasswordChange(
+  form: PasswordChangeForm,
+): Checked<{ passOld: string; password: string }> {
+  const fields = [form.current, form.next, form.again];
+  if (fields.some((f) => f === '')) {
+    return byKey('bilgiguncelleme.sifredegistirme.validation.error_1');
+  }
+  if (fields.some((f) => f.length !== 6)) {
+    return byKey('bilgiguncelleme.sifredegistirme.validation.error_2');
+  }
+  if (form.next !== form.again) return byKey('bilgiguncelleme.sifredegistirme.validation.error_3');
+  return { body: { passOld: form.current, password: form.next } };
+}
+
+/**
+ * The verdict of an accepted password-change answer. Only exact values count
+ * in the first two rows, except that any true `kunSifredeHataVarMi` does. An
+ * answer that carries no record says nothing about the change unless it is a
+ * plain true, so it never reads as a changed password.
+ */
+export function passwordChangeVerdict(data: unknown): NoticeCard[] {
+  if (!isRecord(data)) {
+    return data === true
+      ? [{ look: 'info', key: 'sifresorgulama.error_7' }]
+      : [{ look: 'danger', key: 'sifresorgulama.error_2' }];
+  }
+  if (data.sifreUygunMu === false) {
+    return [
+      { look: 'danger', key: 'sifresorgulama.error_8' },
+      { look: 'info', key: 'sifresorgulama.kriter' },
+    ];
+  }
+  if (
+    data.businessHatasiVarMi === true ||
+    data.webServisiAcikMi === false ||
+    Boolean(data.kunSifredeHataVarMi)
+  ) {
+    return [{ look: 'danger', key: 'sifresorgulama.error_2' }];
+  }
+  return [{ look: 'info', key: 'sifresorgulama.error_7' }];
+}
+
+// ---------------------------------------------------------------------------
+// Contact record
+
+/**
+ * Whether the contact record says the member's data is out of reach, for the
+ * mobile and password screens: a business error, or a service said closed.
+ */
+export function contactUnavailable(record: unknown): boolean {
+  if (!isRecord(record)) return false;
+  return (
+    record.businessHatasiVarMi === true ||
+    record.webServisiAcikMi === false ||
+    record.webServisAcikMi === false
+  );
+}
+
+/** The address screen's sign: a business error, or a service-open flag that is not true. */
+export function addressUnavailable(record: unknown): boolean {
+  const r = isRecord(record) ? record : {};
+  return r.businessHatasiVarMi === true || r.webServisiAcikMi !== true;
+}

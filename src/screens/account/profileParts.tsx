@@ -1,0 +1,63 @@
+// Small pieces shared by the account self-service screens.
+
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useSyncExternalStore } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+
+import { InputBox, InputIcon, isEmptyValue } from '../../components';
+import { Input } from '../../components/kit';
+
+/**
+ * Whether this screen is the one shown. Screens below the top one stay
+ * mounted, and a dialog drawn by one of them would show over the top screen:
+ * the mobile, e-mail and address screens share one message flag.
+ */
+export function useOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/** The names of a list as the ordered mapping a `ModalPicker` offers. */
+export function pickerData(names: readonly (string | number)[]): Record<string, true> {
+  const data: Record<string, true> = {};
+  for (const name of names) data[String(name)] = true;
+  return data;
+}
+
+export type ClearableInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A text input in its grey row with the clear icon, hidden while the field is empty. */
+export function ClearableInput({ value, onChangeText, testID, ...input }: ClearableInputProps) {
+  return (
+    <InputBox>
+      <Input {...input} value={value} onChangeText={onChangeText} testID={testID} />
+      <InputIcon
+        touchable
+        iconName="ios-close-circle-outline"
+        hide={isEmptyValue(value)}
+        touched={() => onChangeText('')}
+      />
+    </InputBox>
+  );
+}
