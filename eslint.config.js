@@ -14,8 +14,6 @@ module.exports = defineConfig([
       'e2e/.dist/*',
       'e2e/artifacts/*',
       'bench/.dist*/*',
-      'bench/blank/dist/*',
-      'bench/results/*',
     ],
   },
   {

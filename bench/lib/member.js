@@ -1,0 +1,179 @@
+'use strict';
+
+// A member's road through the client for the interaction and memory
+// benchmarks: sign-in, the side menu, and the menu items whose scenes the
+// bench knows how to recognise. Which scenes exist is read from the scene
+// table's modules, so an item whose screen is not built yet is reported with
+// that reason instead of timing out.
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { ROOT } = require('./build');
+
+// Goes straight to home after sign-in (no notice, messages or survey), and its
+// menu holds every profile-update item, the address update too.
+const MEMBER = { kun: '2000001', password: '123456' };
+const DRAWER = '[data-testid="drawer"]';
+const SCENES_DIR = path.join(ROOT, 'src', 'router', 'scenes');
+
+// `title`: the scene's page title; null where the bench does not know it yet.
+const ITEMS = [
+  {
+    section: 'Bilgi Güncelleme',
+    row: 'Cep Telefonu Güncelleme',
+    scene: 'updatePhoneNumber',
+    title: 'Cep Telefonu Güncelleme',
+  },
+  {
+    section: 'Bilgi Güncelleme',
+    row: 'E-Posta Güncelleme',
+    scene: 'updateEpost',
+    title: 'E-Posta Güncelleme',
+  },
+  {
+    section: 'Bilgi Güncelleme',
+    row: 'Adres Güncelleme',
+    scene: 'updateAddress',
+    title: 'Adres Güncelleme',
+  },
+  {
+    section: 'Bilgi Güncelleme',
+    row: 'Şifre Değiştirme',
+    scene: 'updatePassword',
+    title: 'Şifre Değiştirme',
+  },
+  { section: 'Üyelik Bilgileri', row: 'Üyelik Süresi', scene: 'MembershipPeriod', title: null },
+  {
+    section: 'Sosyal Hizmetler',
+    row: 'Banka Kaynaklı Borç Verme',
+    scene: 'bankLending',
+    title: null,
+  },
+  { link: 'Haberler', scene: 'news', title: null },
+];
+const SIGN_IN_SCENES = ['loginBefore', 'login', 'kvkk', 'home'];
+
+/** The scene keys the scene table's modules register (`key: '…'`). */
+function registeredScenes(dir = SCENES_DIR) {
+  const keys = new Set();
+  if (!fs.existsSync(dir)) return keys;
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))) {
+    const text = fs.readFileSync(path.join(dir, file), 'utf8');
+    for (const m of text.matchAll(/\bkey:\s*['"]([A-Za-z0-9_]+)['"]/g)) keys.add(m[1]);
+  }
+  return keys;
+}
+
+/** Why the member cannot sign in to home in this tree, or null. */
+function signInMissing(scenes) {
+  const missing = SIGN_IN_SCENES.filter((k) => !scenes.has(k));
+  return missing.length
+    ? `sign-in needs the scenes ${missing.join(', ')}, not registered yet`
+    : null;
+}
+
+/** Splits ITEMS into those that can be measured and those that cannot, with the reason. */
+function itemsFor(scenes) {
+  const ready = [];
+  const skipped = [];
+  for (const item of ITEMS) {
+    const name = item.row || item.link;
+    if (!scenes.has(item.scene)) {
+      skipped.push({
+        name,
+        why: `scene ${item.scene} is not registered (its screen is not built yet)`,
+      });
+    } else if (!item.title) {
+      skipped.push({
+        name,
+        why: `scene ${item.scene} exists but the bench knows no title for it (add it to ITEMS in bench/lib/member.js)`,
+      });
+    } else {
+      ready.push(item);
+    }
+  }
+  return { ready, skipped };
+}
+
+function visibleText(scope, text) {
+  return scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** Welcome screen -> sign-in form -> home (the header's menu button shows). */
+async function signIn(page, { timeout = 30000 } = {}) {
+  await visibleText(page, 'Üye Hizmetleri Giriş').click({ timeout });
+  const number = page.getByPlaceholder('ZELVON Üye Numarası/TCKN');
+  await number.waitFor({ state: 'visible', timeout });
+  await number.fill(MEMBER.kun);
+  await page.getByPlaceholder('Şifre', { exact: true }).fill(MEMBER.password);
+  await visibleText(page, 'Giriş Yap').click({ timeout });
+  await page
+    .getByTestId('header-menu')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Arms the probe's `watch` (a method of window.__bench, called with `args`),
+ * runs `act` (the tap or keystroke) and resolves with the milliseconds from
+ * that input's `inputType` event to the frame in which the watch was met.
+ */
+async function timed(page, inputType, watch, args, act, { timeout = 20000 } = {}) {
+  const id = await page.evaluate(
+    ([type, method, list]) => {
+      const input = window.__bench.armInput(type);
+      window.__benchPending = window.__bench[method](...list);
+      return input;
+    },
+    [inputType, watch, args],
+  );
+  await act();
+  const result = await page.evaluate(
+    ([input, limit]) =>
+      new Promise((resolve) => {
+        setTimeout(() => resolve(null), limit);
+        window.__benchPending.then((shown) =>
+          resolve({ shown, input: window.__bench.inputAt(input) }),
+        );
+      }),
+    [id, timeout],
+  );
+  if (!result) throw new Error(`nothing showed within ${timeout / 1000} s`);
+  if (result.input === null) throw new Error(`no ${inputType} event reached the page`);
+  return result.shown - result.input;
+}
+
+/** Opens the drawer and the item's section; resolves with the row's locator. */
+async function showRow(page, item) {
+  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
+  const drawer = page.locator(DRAWER);
+  if (item.section) await visibleText(drawer, item.section).click();
+  const row = visibleText(drawer, item.row || item.link);
+  await row.waitFor({ state: 'visible' });
+  return row;
+}
+
+/** Milliseconds from the tap on the item's row to the frame in which its scene's title shows. */
+async function openItem(page, item) {
+  const row = await showRow(page, item);
+  return timed(page, 'pointerdown', 'waitText', [item.title, { exclude: DRAWER }], () =>
+    row.click(),
+  );
+}
+
+module.exports = {
+  MEMBER,
+  ITEMS,
+  DRAWER,
+  registeredScenes,
+  signInMissing,
+  itemsFor,
+  visibleText,
+  signIn,
+  timed,
+  openItem,
+};
