@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -102,7 +102,6 @@ export function SearchableSelector({
 }: SearchableSelectorProps) {
   const [visible, setVisible] = useState(false);
   const [query, setQuery] = useState('');
-  const deferredQuery = useDeferredValue(query);
 
   // The closed field shows the chosen label until the owner gives a new text.
   const [shown, setShown] = useState({ text: initValue, chosen: false, from: initValue });
@@ -112,7 +111,7 @@ export function SearchableSelector({
     () => data.map((option) => ({ option, folded: foldForSearch(option.label) })),
     [data],
   );
-  const filtered = useMemo(() => filterOptions(indexed, deferredQuery), [indexed, deferredQuery]);
+  const filtered = useMemo(() => filterOptions(indexed, query), [indexed, query]);
 
   const onSelect = useCallback(
     (option: SelectorOption) => {
@@ -167,9 +166,10 @@ export function SearchableSelector({
               keyExtractor={keyExtractor}
               renderItem={renderItem}
               getItemLayout={getItemLayout}
-              initialNumToRender={15}
-              maxToRenderPerBatch={20}
-              windowSize={7}
+              // A keystroke redraws only what is on screen; the rest follows as the member scrolls.
+              initialNumToRender={12}
+              maxToRenderPerBatch={8}
+              windowSize={3}
               keyboardShouldPersistTaps="handled"
               style={styles.list}
             />
