@@ -1,19 +1,10 @@
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  AppHeader,
-  BackgroundContainer,
-  ContentBox,
-  messageText,
-  PageTitle,
-  ScreenRoot,
-  ScrollContent,
-  useLanguageData,
-  WarningCard,
-} from '../../components';
+import { messageText, useLanguageData, WarningCard } from '../../components';
 import type { RootState } from '../../store/rootReducer';
 import { kunLookupOutcome } from './profileChecks';
+import { ResultFrame } from './profileParts';
 
 export function ForgotKunResultScreen() {
   const messages = useLanguageData();
@@ -27,18 +18,10 @@ export function ForgotKunResultScreen() {
       : `${messageText(messages, 'kunsorgulama.kun')} ${outcome.kun}`;
 
   return (
-    <ScreenRoot>
-      <AppHeader hideButtons />
-      <PageTitle title={messageText(messages, 'kunsorgulama.pageTitle')} />
-      <BackgroundContainer>
-        <ScrollContent>
-          <ContentBox>
-            <WarningCard info>{` ${notice} `}</WarningCard>
-            <WarningCard warning>{messageText(messages, 'kunsorgulama.legal')}</WarningCard>
-          </ContentBox>
-        </ScrollContent>
-      </BackgroundContainer>
-    </ScreenRoot>
+    <ResultFrame title={messageText(messages, 'kunsorgulama.pageTitle')}>
+      <WarningCard info>{` ${notice} `}</WarningCard>
+      <WarningCard warning>{messageText(messages, 'kunsorgulama.legal')}</WarningCard>
+    </ResultFrame>
   );
 }
 

@@ -1,20 +1,10 @@
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  AppHeader,
-  BackgroundContainer,
-  ContentBox,
-  LegalNotice,
-  messageText,
-  PageTitle,
-  ScreenRoot,
-  ScrollContent,
-  useLanguageData,
-  WarningCard,
-} from '../../components';
+import { LegalNotice, messageText, useLanguageData, WarningCard } from '../../components';
 import type { RootState } from '../../store/rootReducer';
 import { passwordCreationOutcome } from './profileChecks';
+import { ResultFrame } from './profileParts';
 
 export function ForgotPassResultScreen() {
   const messages = useLanguageData();
@@ -24,22 +14,14 @@ export function ForgotPassResultScreen() {
   const cards = passwordCreationOutcome(record);
 
   return (
-    <ScreenRoot>
-      <AppHeader hideButtons />
-      <PageTitle title="Şifre Oluşturma Sonuç" />
-      <BackgroundContainer>
-        <ScrollContent>
-          <ContentBox>
-            {cards.map((card) => (
-              <WarningCard key={card.key} {...{ [card.look]: true }}>
-                {messageText(messages, card.key)}
-              </WarningCard>
-            ))}
-            <LegalNotice />
-          </ContentBox>
-        </ScrollContent>
-      </BackgroundContainer>
-    </ScreenRoot>
+    <ResultFrame title="Şifre Oluşturma Sonuç">
+      {cards.map((card) => (
+        <WarningCard key={card.key} {...{ [card.look]: true }}>
+          {messageText(messages, card.key)}
+        </WarningCard>
+      ))}
+      <LegalNotice />
+    </ResultFrame>
   );
 }
 

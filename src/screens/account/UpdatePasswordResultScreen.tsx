@@ -1,19 +1,10 @@
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  AppHeader,
-  BackgroundContainer,
-  ContentBox,
-  messageText,
-  PageTitle,
-  ScreenRoot,
-  ScrollContent,
-  useLanguageData,
-  WarningCard,
-} from '../../components';
+import { messageText, useLanguageData, WarningCard } from '../../components';
 import type { RootState } from '../../store/rootReducer';
 import { passwordChangeVerdict } from './profileChecks';
+import { ResultFrame } from './profileParts';
 
 export function UpdatePasswordResultScreen() {
   const messages = useLanguageData();
@@ -23,21 +14,13 @@ export function UpdatePasswordResultScreen() {
   const cards = passwordChangeVerdict(data);
 
   return (
-    <ScreenRoot>
-      <AppHeader hideButtons />
-      <PageTitle title="Şifre Değiştirme" />
-      <BackgroundContainer>
-        <ScrollContent>
-          <ContentBox>
-            {cards.map((card) => (
-              <WarningCard key={card.key} {...{ [card.look]: true }}>
-                {messageText(messages, card.key)}
-              </WarningCard>
-            ))}
-          </ContentBox>
-        </ScrollContent>
-      </BackgroundContainer>
-    </ScreenRoot>
+    <ResultFrame title="Şifre Değiştirme">
+      {cards.map((card) => (
+        <WarningCard key={card.key} {...{ [card.look]: true }}>
+          {messageText(messages, card.key)}
+        </WarningCard>
+      ))}
+    </ResultFrame>
   );
 }
 

@@ -1,10 +1,20 @@
 // Small pieces shared by the account self-service screens.
 
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useSyncExternalStore } from 'react';
+import React, { type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { InputBox, InputIcon, isEmptyValue } from '../../components';
+import {
+  AppHeader,
+  BackgroundContainer,
+  ContentBox,
+  InputBox,
+  InputIcon,
+  isEmptyValue,
+  PageTitle,
+  ScreenRoot,
+  ScrollContent,
+} from '../../components';
 import { Input } from '../../components/kit';
 
 /**
@@ -59,5 +69,20 @@ export function ClearableInput({ value, onChangeText, testID, ...input }: Cleara
         touched={() => onChangeText('')}
       />
     </InputBox>
+  );
+}
+
+/** The frame of the result screens: a header without buttons, the title and one card. */
+export function ResultFrame({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <ScreenRoot>
+      <AppHeader hideButtons />
+      <PageTitle title={title} />
+      <BackgroundContainer>
+        <ScrollContent>
+          <ContentBox>{children}</ContentBox>
+        </ScrollContent>
+      </BackgroundContainer>
+    </ScreenRoot>
   );
 }
