@@ -200,6 +200,45 @@ function pause(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * A phone-sized page that outlives one test, for files that drive many cases
+ * through one signed-in page. It routes and collects as `withPage` does:
+ * `errors` gathers uncaught page errors and `leaving` every request that
+ * would have left the stand-in; `close()` ends the context.
+ */
+async function openPhonePage() {
+  const context = await shared.browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+  });
+  context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
+  const origin = new URL(baseUrl()).origin;
+  const leaving = [];
+  await context.route(
+    (url) => url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:',
+    (route) => {
+      leaving.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(String(err && err.stack ? err.stack : err)));
+  return { context, page, errors, leaving, close: () => context.close().catch(() => {}) };
+}
+
+/** Keeps a screenshot of `page` in e2e/artifacts/ under `name`. */
+async function keepScreenshot(page, name) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page
+    .screenshot({ path: path.join(ARTIFACTS, `${safeName(name)}.png`), fullPage: true })
+    .catch(() => {});
+}
+
 module.exports = {
   DIST,
   VIEWPORT,
@@ -217,4 +256,6 @@ module.exports = {
   expectNoText,
   signIn,
   pause,
+  openPhonePage,
+  keepScreenshot,
 };

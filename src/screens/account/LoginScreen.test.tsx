@@ -65,8 +65,10 @@ describe('signInRoad', () => {
     ['', '123456', 'refused'],
     ['1234567', '', 'refused'],
     [undefined, undefined, 'refused'],
-    // Only lengths are checked; the keyboard is the guard on the characters.
-    ['abcdefg', 'xyzxyz', 'kun'],
+    // Pasted letters of the right length are refused before anything is sent.
+    ['abcdefg', '123456', 'refused'],
+    ['1234567', 'abcdef', 'refused'],
+    ['1000000014x', '123456', 'refused'],
   ])('%p with %p: %s', (u, p, road) => {
     expect(signInRoad(u, p)).toBe(road);
   });

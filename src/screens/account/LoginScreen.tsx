@@ -57,10 +57,14 @@ export type SignInRoad = 'tckn' | 'kun' | 'refused';
  * Which road a typed form takes. Only the lengths are checked: a member
  * number has seven digits, an identity number eleven, a password six.
  */
+const DIGITS = /^[0-9]+$/;
+
 export function signInRoad(username: string | undefined, password: string | undefined): SignInRoad {
   const u = username ?? '';
   const p = password ?? '';
   if (u === '' || p === '' || p.length !== 6 || u.length < 7) return 'refused';
+  // Numbers and password are digits: letters of the right length never reach the fund.
+  if (!DIGITS.test(u) || !DIGITS.test(p)) return 'refused';
   if (u.length >= 8 && u.length <= 10) return 'refused';
   return u.length === 11 ? 'tckn' : 'kun';
 }

@@ -50,6 +50,7 @@ describe('member-number lookup form', () => {
       { body: { name: 'Ayşe', surname: 'Yılmaz', tcNumber: '10000000146', forceCode: '8' } },
     ],
     ['a ten-character identity number', { tcNumber: '1000000014' }, fillAll],
+    ['letters in the identity number', { tcNumber: 'abcdefghijk' }, fillAll],
     ['a name of blanks', { name: '   ' }, fillAll],
     ['no surname', { lastname: '' }, fillAll],
     ['no status', { status: undefined }, fillAll],
@@ -121,6 +122,16 @@ describe('password creation form', () => {
       'a short identity number',
       { tcNumber: '1000000120' },
       key('sifresorgulama.validation.error_2'),
+    ],
+    [
+      'letters in the identity number',
+      { tcNumber: '1000000012a' },
+      key('sifresorgulama.validation.error_2'),
+    ],
+    [
+      'letters for the new password',
+      { newPassword: 'abcdef', newPasswordAg: 'abcdef' },
+      key('sifresorgulama.validation.error_7'),
     ],
     ['no registration year', { registrationYear: '' }, { message: { text: SICIL_YEAR_TEXT } }],
     [
@@ -273,6 +284,11 @@ describe('address', () => {
       { addressLine1: '   ' },
       key('bilgiguncelleme.adresguncelleme.validation.adres1'),
     ],
+    [
+      'letters in the post code',
+      { postCode: '06a00' },
+      key('onlinebasvuru_borctalepformu_postaEksik'),
+    ],
     ['no province', { city: '' }, key('bilgiguncelleme.adresguncelleme.validation.il')],
     [
       'the province prompt',
@@ -351,6 +367,11 @@ describe('password change', () => {
     [
       'five digits in one field',
       ['12345', '480371', '480371'],
+      key('bilgiguncelleme.sifredegistirme.validation.error_2'),
+    ],
+    [
+      'letters of the right length',
+      ['123456', 'abcdef', 'abcdef'],
       key('bilgiguncelleme.sifredegistirme.validation.error_2'),
     ],
     [

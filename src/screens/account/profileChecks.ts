@@ -15,6 +15,10 @@ const refuse = (message: Message): { message: Message } => ({ message });
 const byKey = (key: string): { message: Message } => refuse({ key });
 
 /** The text of a message; a key the table lacks gives the empty text. */
+// Identity numbers, post codes and passwords are digits; letters of the right
+// length are refused here rather than sent to the fund.
+const SIX_DIGITS = /^[0-9]{6}$/;
+
 export function textOf(message: Message, table: Record<string, unknown> | undefined): string {
   if ('text' in message) return message.text;
   const value = table?.[message.key];
@@ -82,7 +86,7 @@ export function checkKunLookup(form: KunLookupForm): Checked<KunLookupBody> {
     name !== '' &&
     surname !== '' &&
     forceCode !== undefined &&
-    tcNumber.length === 11 &&
+    /^[0-9]{11}$/.test(tcNumber) &&
     trimmed(form.sicilNo) !== '' &&
     typeof form.sicilYili === 'number' &&
     form.sicilYili > 1939;
@@ -142,7 +146,7 @@ export function checkPasswordCreation(form: PasswordCreationForm): Checked<Passw
   const tcNumber = trimmed(form.tcNumber);
   const fatherName = trimmed(form.fatherName);
   const email = trimmed(form.email);
-  if (tcNumber.length !== 11) return byKey('sifresorgulama.validation.error_2');
+  if (!/^[0-9]{11}$/.test(tcNumber)) return byKey('sifresorgulama.validation.error_2');
   if (typeof form.registrationYear !== 'number' || form.registrationYear <= 1939) {
     return refuse({ text: SICIL_YEAR_TEXT });
   }
@@ -152,7 +156,7 @@ export function checkPasswordCreation(form: PasswordCreationForm): Checked<Passw
     return byKey('sifresorgulama.validation.error_5');
   }
   if (email === '' || !validateEmail(email)) return byKey('sifresorgulama.validation.error_6');
-  if (form.newPassword !== form.newPasswordAg || form.newPassword.length !== 6) {
+  if (form.newPassword !== form.newPasswordAg || !SIX_DIGITS.test(form.newPassword)) {
     return byKey('sifresorgulama.validation.error_7');
   }
   if (!form.contractCheckBox) return byKey('sifresorgulama.validation.error_8');
@@ -291,7 +295,7 @@ export function checkAddress(address: AddressFields, phone: HomePhoneFields): Ch
   if (body.addressDistrict === '' || body.addressDistrict === DISTRICT_PROMPT) {
     return byKey('bilgiguncelleme.adresguncelleme.validation.ilce');
   }
-  if (body.postCode.length !== 5) return byKey('onlinebasvuru_borctalepformu_postaEksik');
+  if (!/^[0-9]{5}$/.test(body.postCode)) return byKey('onlinebasvuru_borctalepformu_postaEksik');
   return { body };
 }
 
@@ -308,7 +312,7 @@ export function checkPasswordChange(
   if (fields.some((f) => f === '')) {
     return byKey('bilgiguncelleme.sifredegistirme.validation.error_1');
   }
-  if (fields.some((f) => f.length !== 6)) {
+  if (fields.some((f) => !SIX_DIGITS.test(f))) {
     return byKey('bilgiguncelleme.sifredegistirme.validation.error_2');
   }
   if (form.next !== form.again) return byKey('bilgiguncelleme.sifredegistirme.validation.error_3');
