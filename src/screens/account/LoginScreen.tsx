@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -27,6 +26,7 @@ import {
 } from '../../store/login/loginActions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/types';
+import { useOnTop } from './useOnTop';
 
 export const WRONG_ENTRY_KEY = 'loginerror.message_109';
 
@@ -67,26 +67,6 @@ export function signInRoad(username: string | undefined, password: string | unde
   if (!DIGITS.test(u) || !DIGITS.test(p)) return 'refused';
   if (u.length >= 8 && u.length <= 10) return 'refused';
   return u.length === 11 ? 'tckn' : 'kun';
-}
-
-/**
- * Whether this screen is the one shown. A refusal opens a new sign-in screen
- * over the one that sent the form, and only the top one may show the dialog:
- * phones present one dialog at a time.
- */
-function useOnTop(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setOnTop(true));
-    const offBlur = navigation.addListener('blur', () => setOnTop(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return onTop;
 }
 
 export type LoginScreenProps = Partial<SceneProps<{ sessionTimeOutMessage?: string }>>;

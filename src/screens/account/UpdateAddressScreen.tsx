@@ -37,7 +37,8 @@ import {
   PROVINCE_PROMPT,
   type AddressFields,
 } from './profileChecks';
-import { ClearableInput, pickerData, useOnTop } from './profileParts';
+import { ClearableInput, pickerData } from './profileParts';
+import { useOnTop } from './useOnTop';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const blank = (value: string | undefined): boolean => (value ?? '').trim() === '';

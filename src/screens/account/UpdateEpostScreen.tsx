@@ -29,7 +29,8 @@ import type {
   EpostUpdateResult,
 } from '../../store/updateInformation/updateInformationTypes';
 import { checkEmail, keyOf } from './profileChecks';
-import { ClearableInput, useOnTop } from './profileParts';
+import { ClearableInput } from './profileParts';
+import { useOnTop } from './useOnTop';
 
 const recordOf = (value: unknown): ContactRecord =>
   value && typeof value === 'object' ? (value as ContactRecord) : {};

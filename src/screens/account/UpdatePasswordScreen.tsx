@@ -23,7 +23,8 @@ import {
   updateStrongPassword,
 } from '../../store/updateInformation/updateInformationActions';
 import { checkPasswordChange, contactUnavailable, keyOf } from './profileChecks';
-import { ClearableInput, useOnTop } from './profileParts';
+import { ClearableInput } from './profileParts';
+import { useOnTop } from './useOnTop';
 
 export function UpdatePasswordScreen() {
   const dispatch = useDispatch<AppDispatch>();

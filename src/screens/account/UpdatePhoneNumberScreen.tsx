@@ -30,7 +30,8 @@ import type {
 } from '../../store/updateInformation/updateInformationTypes';
 import type { AppDispatch } from '../../store/types';
 import { checkMobile, contactUnavailable, keyOf } from './profileChecks';
-import { ClearableInput, pickerData, useOnTop } from './profileParts';
+import { ClearableInput, pickerData } from './profileParts';
+import { useOnTop } from './useOnTop';
 
 const recordOf = (value: unknown): ContactRecord =>
   value && typeof value === 'object' ? (value as ContactRecord) : {};

@@ -1,7 +1,6 @@
 // Small pieces shared by the account self-service screens.
 
-import { NavigationContext } from '@react-navigation/native';
-import React, { type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
+import React, { type ReactNode } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import {
@@ -16,28 +15,6 @@ import {
   ScrollContent,
 } from '../../components';
 import { Input } from '../../components/kit';
-
-/**
- * Whether this screen is the one shown. Screens below the top one stay
- * mounted, and a dialog drawn by one of them would show over the top screen:
- * the mobile, e-mail and address screens share one message flag.
- */
-export function useOnTop(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-}
 
 /** The names of a list as the ordered mapping a `ModalPicker` offers. */
 export function pickerData(names: readonly (string | number)[]): Record<string, true> {
