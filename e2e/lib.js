@@ -239,7 +239,39 @@ async function keepScreenshot(page, name) {
     .catch(() => {});
 }
 
+/** Everything the page keeps in the browser's storages, as `name=value` texts. */
+function browserStorage(page) {
+  return page.evaluate(async () => {
+    const dump = (s) => Object.keys(s).map((k) => `${k}=${s.getItem(k)}`);
+    const databases = [];
+    const list = indexedDB.databases ? await indexedDB.databases() : [];
+    for (const { name } of list) {
+      const db = await new Promise((resolve, reject) => {
+        const req = indexedDB.open(name);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise((resolve) => {
+          const req = db.transaction(store).objectStore(store).getAll();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => resolve([]);
+        });
+        databases.push(`${name}/${store}=${JSON.stringify(values)}`);
+      }
+      db.close();
+    }
+    return {
+      localStorage: dump(localStorage),
+      sessionStorage: dump(sessionStorage),
+      indexedDB: databases,
+      documentCookie: document.cookie === '' ? [] : [document.cookie],
+    };
+  });
+}
+
 module.exports = {
+  browserStorage,
   DIST,
   VIEWPORT,
   findChromium,

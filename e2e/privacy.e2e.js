@@ -47,37 +47,6 @@ function recordConsole(page) {
   return lines;
 }
 
-/** Everything the page keeps in the browser's storages, as `name=value` texts. */
-function browserStorage(page) {
-  return page.evaluate(async () => {
-    const dump = (s) => Object.keys(s).map((k) => `${k}=${s.getItem(k)}`);
-    const databases = [];
-    const list = indexedDB.databases ? await indexedDB.databases() : [];
-    for (const { name } of list) {
-      const db = await new Promise((resolve, reject) => {
-        const req = indexedDB.open(name);
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise((resolve) => {
-          const req = db.transaction(store).objectStore(store).getAll();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => resolve([]);
-        });
-        databases.push(`${name}/${store}=${JSON.stringify(values)}`);
-      }
-      db.close();
-    }
-    return {
-      localStorage: dump(localStorage),
-      sessionStorage: dump(sessionStorage),
-      indexedDB: databases,
-      documentCookie: document.cookie === '' ? [] : [document.cookie],
-    };
-  });
-}
-
 /** A value as a whole: digits around a number make another number. */
 function alone(value) {
   const escaped = String(value).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -222,7 +191,7 @@ test('after sign-in, menu and updates the browser keeps no password, no password
     for (const p of ['updateInformation/updatePhoneNumber', 'loginOperations/updateStrongPassword'])
       assert.ok(log.includes(p), `${p} was never sent`);
 
-    const kept = await browserStorage(page);
+    const kept = await e2e.browserStorage(page);
     const places = { ...kept, console: consoleLines };
     // The remembered number, and nothing else of the member, may stay.
     assert.deepEqual(

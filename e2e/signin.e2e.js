@@ -43,39 +43,9 @@ function recordConsole(page) {
   return lines;
 }
 
-/** Everything the page keeps in the browser's storages, as text. */
-function browserStorage(page) {
-  return page.evaluate(async () => {
-    const dump = (s) => Object.keys(s).map((k) => `${k}=${s.getItem(k)}`);
-    const databases = [];
-    const list = indexedDB.databases ? await indexedDB.databases() : [];
-    for (const { name } of list) {
-      const db = await new Promise((resolve, reject) => {
-        const req = indexedDB.open(name);
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise((resolve) => {
-          const req = db.transaction(store).objectStore(store).getAll();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => resolve([]);
-        });
-        databases.push(`${name}/${store}=${JSON.stringify(values)}`);
-      }
-      db.close();
-    }
-    return {
-      localStorage: dump(localStorage),
-      sessionStorage: dump(sessionStorage),
-      indexedDB: databases,
-    };
-  });
-}
-
 /** Fails when a password shows as a number of its own in storage or the console. */
 async function assertNoPassword(page, consoleLines, passwords) {
-  const kept = await browserStorage(page);
+  const kept = await e2e.browserStorage(page);
   const places = { ...kept, console: consoleLines };
   for (const password of passwords) {
     // Digits around it make another number (a member number may contain it).
@@ -323,7 +293,7 @@ test('after sign-out and another sign-in no screen shows the first member; the n
     await expectWelcomeCard(page, 'Ali Çelik');
     assert.equal(await anywhere(page, 'Mehmet'), 0);
     // Ticking the box again turned "Beni Hatırla" off for this sign-in.
-    const kept = await browserStorage(page);
+    const kept = await e2e.browserStorage(page);
     assert.ok(!kept.localStorage.some((entry) => entry.startsWith('userKun=2000001')));
     await assertNoPassword(page, consoleLines, [PASSWORD]);
   });
