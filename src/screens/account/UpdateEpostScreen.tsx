@@ -24,31 +24,13 @@ import {
   openModal,
   updateEpost,
 } from '../../store/updateInformation/updateInformationActions';
-import type {
-  ContactRecord,
-  EpostUpdateResult,
-} from '../../store/updateInformation/updateInformationTypes';
+import type { ContactRecord } from '../../store/updateInformation/updateInformationTypes';
 import { checkEmail, keyOf } from './profileChecks';
-import { ClearableInput } from './profileParts';
+import { ClearableInput, useAcceptedValue } from './profileParts';
 import { useOnTop } from './useOnTop';
 
 const recordOf = (value: unknown): ContactRecord =>
   value && typeof value === 'object' ? (value as ContactRecord) : {};
-
-/**
- * The registered address shown: the fetched one until a change made on this
- * screen is accepted, then the address of the latest accepted change. A result
- * already in the store when the screen opened belongs to an earlier visit,
- * which the freshly fetched record already reflects.
- */
-function useRegisteredAddress(fetched: string, result: EpostUpdateResult | '') {
-  const [state, setState] = useState({ shown: fetched, result });
-  if (state.result !== result) {
-    const accepted = result !== '' && result !== false && result.success === true;
-    setState({ shown: accepted ? result.email : state.shown, result });
-  }
-  return state.shown;
-}
 
 export function UpdateEpostScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -63,9 +45,10 @@ export function UpdateEpostScreen() {
   // The record fetched for this visit and the member it belongs to.
   const [held] = useState(() => recordOf(information));
   const [member] = useState(() => user || {});
-  const registered = useRegisteredAddress(
+  const registered = useAcceptedValue(
     typeof held.eposta === 'string' ? held.eposta : '',
     result,
+    (r) => r.email,
   );
   const [typed, setTyped] = useState('');
 

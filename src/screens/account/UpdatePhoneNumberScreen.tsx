@@ -24,13 +24,10 @@ import {
   openModal,
   updatePhoneNumber,
 } from '../../store/updateInformation/updateInformationActions';
-import type {
-  ContactRecord,
-  PhoneUpdateResult,
-} from '../../store/updateInformation/updateInformationTypes';
+import type { ContactRecord } from '../../store/updateInformation/updateInformationTypes';
 import type { AppDispatch } from '../../store/types';
 import { checkMobile, contactUnavailable, keyOf } from './profileChecks';
-import { ClearableInput, pickerData } from './profileParts';
+import { ClearableInput, pickerData, useAcceptedValue } from './profileParts';
 import { useOnTop } from './useOnTop';
 
 const recordOf = (value: unknown): ContactRecord =>
@@ -38,21 +35,6 @@ const recordOf = (value: unknown): ContactRecord =>
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/**
- * The registered number shown: the fetched one until a change made on this
- * screen is accepted, then the number of the latest accepted change. A result
- * already in the store when the screen opened belongs to an earlier visit,
- * which the freshly fetched record already reflects.
- */
-function useRegisteredNumber(fetched: string, result: PhoneUpdateResult | '') {
-  const [state, setState] = useState({ shown: fetched, result });
-  if (state.result !== result) {
-    const accepted = result !== '' && result !== false && result.success === true;
-    setState({ shown: accepted ? result.phone : state.shown, result });
-  }
-  return state.shown;
-}
 
 export function UpdatePhoneNumberScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -67,7 +49,7 @@ export function UpdatePhoneNumberScreen() {
 
   // The record fetched for this visit.
   const [held] = useState(() => recordOf(information));
-  const registered = useRegisteredNumber(textOf(held.cepTelefonu), result);
+  const registered = useAcceptedValue(textOf(held.cepTelefonu), result, (r) => r.phone);
   const [pickedCode, setPickedCode] = useState('');
   const [typedNumber, setTypedNumber] = useState('');
   const mobileCodes = useMemo(() => phoneCodes.telkod[0].mobil, [phoneCodes]);

@@ -1,6 +1,6 @@
 // Small pieces shared by the account self-service screens.
 
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import {
@@ -62,4 +62,23 @@ export function ResultFrame({ title, children }: { title: string; children: Reac
       </BackgroundContainer>
     </ScreenRoot>
   );
+}
+
+/**
+ * The registered value shown: the fetched one until a change made on this
+ * screen is accepted, then the value of the latest accepted change. A result
+ * already in the store when the screen opened belongs to an earlier visit,
+ * which the freshly fetched record already reflects.
+ */
+export function useAcceptedValue<R extends { success: true }>(
+  fetched: string,
+  result: R | false | '',
+  valueOf: (accepted: R) => string,
+): string {
+  const [state, setState] = useState({ shown: fetched, result });
+  if (state.result !== result) {
+    const accepted = result !== '' && result !== false && result.success === true;
+    setState({ shown: accepted ? valueOf(result) : state.shown, result });
+  }
+  return state.shown;
 }
