@@ -88,43 +88,16 @@ function safeName(text) {
  * stand-in; a failing test leaves a screenshot in e2e/artifacts/.
  */
 async function withPage(t, fn) {
-  const context = await shared.browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
-  });
-  context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
-  const origin = new URL(baseUrl()).origin;
-  const leaving = [];
-  await context.route(
-    (url) => url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:',
-    (route) => {
-      leaving.push(route.request().url());
-      return route.abort('blockedbyclient');
-    },
-  );
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (err) => errors.push(err));
+  const { context, page, errors, leaving, close } = await openPhonePage();
   try {
     await fn({ page, context });
   } catch (err) {
-    fs.mkdirSync(ARTIFACTS, { recursive: true });
-    await page
-      .screenshot({ path: path.join(ARTIFACTS, `${safeName(t.name)}.png`), fullPage: true })
-      .catch(() => {});
+    await keepScreenshot(page, t.name);
     throw err;
   } finally {
-    await context.close();
+    await close();
   }
-  assert.deepEqual(
-    errors.map((e) => String(e && e.stack ? e.stack : e)),
-    [],
-    'the page raised errors',
-  );
+  assert.deepEqual(errors, [], 'the page raised errors');
   assert.deepEqual(leaving, [], 'requests tried to leave the stand-in');
 }
 
