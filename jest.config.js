@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // A screen test's first render compiles and lays out the whole kit; on a loaded CI
+  // machine that alone can pass jest's 5 s default, so give each test room.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/sandbox/'],
   transformIgnorePatterns: [
