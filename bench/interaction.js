@@ -87,7 +87,7 @@ async function measurePicker(page, { closedTitle, options, query, pick }) {
     opens.push(
       await member.timed(
         page,
-        'pointerdown',
+        member.TAP_EVENT,
         'waitOptions',
         [options.slice(0, FIRST_ROWS), options],
         () => closed.click(),

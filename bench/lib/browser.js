@@ -104,7 +104,7 @@ function probe() {
         return labels.every((l) => ok.has(l));
       });
     },
-    /** Remembers the stamp of the next `type` event (pointerdown, keydown). */
+    /** Remembers the stamp of the next `type` event (pointerup, keydown). */
     armInput(type) {
       lastInput += 1;
       const id = lastInput;

@@ -52,6 +52,9 @@ const ITEMS = [
   },
   { link: 'Haberler', scene: 'news', title: null },
 ];
+// A tap is answered on release: timed from the press, the driver's own wait
+// between pressing and releasing (tens of ms at 4x) would count as the client's.
+const TAP_EVENT = 'pointerup';
 const SIGN_IN_SCENES = ['loginBefore', 'login', 'kvkk', 'home'];
 
 /** The scene keys the scene table's modules register (`key: '…'`). */
@@ -160,15 +163,14 @@ async function showRow(page, item) {
 /** Milliseconds from the tap on the item's row to the frame in which its scene's title shows. */
 async function openItem(page, item) {
   const row = await showRow(page, item);
-  return timed(page, 'pointerdown', 'waitText', [item.title, { exclude: DRAWER }], () =>
-    row.click(),
-  );
+  return timed(page, TAP_EVENT, 'waitText', [item.title, { exclude: DRAWER }], () => row.click());
 }
 
 module.exports = {
   MEMBER,
   ITEMS,
   DRAWER,
+  TAP_EVENT,
   registeredScenes,
   signInMissing,
   itemsFor,
