@@ -5,45 +5,28 @@ import {
   AppHeader,
   BackgroundContainer,
   ContentBox,
-  InfoModal,
   InputBox,
   LegalNotice,
-  messageText,
   PageTitle,
   RedButton,
   ScreenRoot,
   ScrollContent,
-  useLanguageData,
   WarningCard,
 } from '../../components';
 import { Text } from '../../components/kit';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/types';
-import {
-  closeModal,
-  openModal,
-  updateEpost,
-} from '../../store/updateInformation/updateInformationActions';
-import type { ContactRecord } from '../../store/updateInformation/updateInformationTypes';
+import { openModal, updateEpost } from '../../store/updateInformation/updateInformationActions';
 import { checkEmail, keyOf } from './profileChecks';
-import { ClearableInput, useAcceptedValue } from './profileParts';
-import { useOnTop } from './useOnTop';
-
-const recordOf = (value: unknown): ContactRecord =>
-  value && typeof value === 'object' ? (value as ContactRecord) : {};
+import { ClearableInput, UpdateErrorModal, useAcceptedValue, useVisitRecord } from './profileParts';
 
 export function UpdateEpostScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const messages = useLanguageData();
-  const information = useSelector((s: RootState) => s.UpdateInformationReducer.informationData);
   const result = useSelector((s: RootState) => s.UpdateInformationReducer.epostData);
-  const modalOpen = useSelector((s: RootState) => s.UpdateInformationReducer.openModal);
-  const errorMessage = useSelector((s: RootState) => s.UpdateInformationReducer.errorMessage);
   const user = useSelector((s: RootState) => s.AuthReducer.user);
-  const onTop = useOnTop();
 
   // The record fetched for this visit and the member it belongs to.
-  const [held] = useState(() => recordOf(information));
+  const held = useVisitRecord();
   const [member] = useState(() => user || {});
   const registered = useAcceptedValue(
     typeof held.eposta === 'string' ? held.eposta : '',
@@ -67,11 +50,7 @@ export function UpdateEpostScreen() {
       <PageTitle title="E-Posta Güncelleme" />
       <BackgroundContainer>
         <ScrollContent>
-          <InfoModal
-            modalText={messageText(messages, errorMessage)}
-            openModal={onTop && modalOpen}
-            onClose={() => dispatch(closeModal())}
-          />
+          <UpdateErrorModal />
           <ContentBox>
             <WarningCard input>Kayıtlı E-Posta Adresiniz</WarningCard>
             <InputBox>

@@ -5,7 +5,6 @@ import {
   AppHeader,
   BackgroundContainer,
   ContentBox,
-  InfoModal,
   InputBox,
   LegalNotice,
   messageText,
@@ -20,18 +19,18 @@ import {
 import { Text, View } from '../../components/kit';
 import type { RootState } from '../../store/rootReducer';
 import {
-  closeModal,
   openModal,
   updatePhoneNumber,
 } from '../../store/updateInformation/updateInformationActions';
-import type { ContactRecord } from '../../store/updateInformation/updateInformationTypes';
 import type { AppDispatch } from '../../store/types';
 import { checkMobile, contactUnavailable, keyOf } from './profileChecks';
-import { ClearableInput, pickerData, useAcceptedValue } from './profileParts';
-import { useOnTop } from './useOnTop';
-
-const recordOf = (value: unknown): ContactRecord =>
-  value && typeof value === 'object' ? (value as ContactRecord) : {};
+import {
+  ClearableInput,
+  pickerData,
+  UpdateErrorModal,
+  useAcceptedValue,
+  useVisitRecord,
+} from './profileParts';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -39,16 +38,12 @@ const textOf = (value: unknown): string =>
 export function UpdatePhoneNumberScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const messages = useLanguageData();
-  const information = useSelector((s: RootState) => s.UpdateInformationReducer.informationData);
   const result = useSelector((s: RootState) => s.UpdateInformationReducer.phoneNumber);
-  const modalOpen = useSelector((s: RootState) => s.UpdateInformationReducer.openModal);
-  const errorMessage = useSelector((s: RootState) => s.UpdateInformationReducer.errorMessage);
   const user = useSelector((s: RootState) => s.AuthReducer.user);
   const phoneCodes = useSelector((s: RootState) => s.PhoneCodes);
-  const onTop = useOnTop();
 
   // The record fetched for this visit.
-  const [held] = useState(() => recordOf(information));
+  const held = useVisitRecord();
   const registered = useAcceptedValue(textOf(held.cepTelefonu), result, (r) => r.phone);
   const [pickedCode, setPickedCode] = useState('');
   const [typedNumber, setTypedNumber] = useState('');
@@ -71,11 +66,7 @@ export function UpdatePhoneNumberScreen() {
       <PageTitle title="Cep Telefonu Güncelleme" />
       <BackgroundContainer>
         <ScrollContent>
-          <InfoModal
-            modalText={messageText(messages, errorMessage)}
-            openModal={onTop && modalOpen}
-            onClose={() => dispatch(closeModal())}
-          />
+          <UpdateErrorModal />
           <ContentBox>
             {contactUnavailable(held) ? (
               <WarningCard>{messageText(messages, 'bilgiguncelleme.businessHatasi')}</WarningCard>

@@ -2,19 +2,28 @@
 
 import React, { type ReactNode, useState } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   AppHeader,
   BackgroundContainer,
   ContentBox,
+  InfoModal,
   InputBox,
   InputIcon,
   isEmptyValue,
+  messageText,
   PageTitle,
   ScreenRoot,
   ScrollContent,
+  useLanguageData,
 } from '../../components';
 import { Input } from '../../components/kit';
+import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch } from '../../store/types';
+import { closeModal } from '../../store/updateInformation/updateInformationActions';
+import type { ContactRecord } from '../../store/updateInformation/updateInformationTypes';
+import { useOnTop } from './useOnTop';
 
 /** The names of a list as the ordered mapping a `ModalPicker` offers. */
 export function pickerData(names: readonly (string | number)[]): Record<string, true> {
@@ -81,4 +90,30 @@ export function useAcceptedValue<R extends { success: true }>(
     setState({ shown: accepted ? valueOf(result) : state.shown, result });
   }
   return state.shown;
+}
+
+const recordOf = (value: unknown): ContactRecord =>
+  value && typeof value === 'object' ? (value as ContactRecord) : {};
+
+/** The contact record fetched for this visit; later writes to the slice leave it as it was. */
+export function useVisitRecord(): ContactRecord {
+  const information = useSelector((s: RootState) => s.UpdateInformationReducer.informationData);
+  const [held] = useState(() => recordOf(information));
+  return held;
+}
+
+/** The error dialog of the mobile and e-mail updates, shown only while its screen is on top. */
+export function UpdateErrorModal() {
+  const dispatch = useDispatch<AppDispatch>();
+  const messages = useLanguageData();
+  const open = useSelector((s: RootState) => s.UpdateInformationReducer.openModal);
+  const message = useSelector((s: RootState) => s.UpdateInformationReducer.errorMessage);
+  const onTop = useOnTop();
+  return (
+    <InfoModal
+      modalText={messageText(messages, message)}
+      openModal={onTop && open}
+      onClose={() => dispatch(closeModal())}
+    />
+  );
 }
