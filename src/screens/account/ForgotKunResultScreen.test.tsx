@@ -3,15 +3,11 @@ import React from 'react';
 
 import { createTestStore } from '../../../test/createTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { messageText } from '../../components';
-import { LanguageData as messages } from '../../data/messages';
+import { squash, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { ForgotKunResultScreen } from './ForgotKunResultScreen';
 
 jest.mock('../../router/navigation');
-
-const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
-const t = (key: string) => messageText(messages, key);
 
 test.each<[string, Record<string, unknown>, string]>([
   [

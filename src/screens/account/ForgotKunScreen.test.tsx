@@ -4,6 +4,7 @@ import React from 'react';
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { shown } from '../../../test/screenText';
 import { messageText } from '../../components';
 import { LanguageData as messages } from '../../data/messages';
 import { open } from '../../router/navigation';
@@ -14,8 +15,6 @@ import { ForgotKunScreen, statusLabels } from './ForgotKunScreen';
 jest.mock('../../router/navigation');
 
 const FILL_ALL = messageText(messages, 'kunsorgulama.validation.fillall');
-const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
-const shown = (text: string) => screen.queryAllByText(squash(text), { exact: false }).length > 0;
 
 let store: TestStore;
 

@@ -4,8 +4,7 @@ import React from 'react';
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { messageText } from '../../components';
-import { LanguageData as messages } from '../../data/messages';
+import { shown, t } from '../../../test/screenText';
 import { open } from '../../router/navigation';
 import { setTransport } from '../../store/baseService';
 import { resetInFlight } from '../../store/serviceHelpers';
@@ -13,10 +12,6 @@ import { ForgotPassScreen } from './ForgotPassScreen';
 import { SICIL_NUMBER_TEXT, SICIL_YEAR_TEXT } from './profileChecks';
 
 jest.mock('../../router/navigation');
-
-const t = (key: string) => messageText(messages, key);
-const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
-const shown = (text: string) => screen.queryAllByText(squash(text), { exact: false }).length > 0;
 
 let store: TestStore;
 

@@ -4,9 +4,8 @@ import React from 'react';
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { messageText } from '../../components';
+import { shown, t } from '../../../test/screenText';
 import * as cities from '../../data/cityList';
-import { LanguageData as messages } from '../../data/messages';
 import { open as openScene } from '../../router/navigation';
 import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
@@ -14,10 +13,6 @@ import { resetInFlight } from '../../store/serviceHelpers';
 import { homeCodeTitle, UpdateAddressScreen } from './UpdateAddressScreen';
 
 jest.mock('../../router/navigation');
-
-const t = (key: string) => messageText(messages, key);
-const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
-const shown = (text: string) => screen.queryAllByText(squash(text), { exact: false }).length > 0;
 
 const OK = t('bilgiguncelleme.adresguncelleme.result.ok');
 const NOT_OK = t('bilgiguncelleme.adresguncelleme.result.notok');

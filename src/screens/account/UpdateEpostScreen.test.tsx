@@ -4,18 +4,13 @@ import React from 'react';
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { messageText } from '../../components';
-import { LanguageData as messages } from '../../data/messages';
+import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
 import { resetInFlight } from '../../store/serviceHelpers';
 import { UpdateEpostScreen } from './UpdateEpostScreen';
 
 jest.mock('../../router/navigation');
-
-const t = (key: string) => messageText(messages, key);
-const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
-const shown = (text: string) => screen.queryAllByText(squash(text), { exact: false }).length > 0;
 
 const OK = t('bilgiguncelleme.emailguncelleme.result.ok');
 const NOT_OK = t('bilgiguncelleme.emailguncelleme.result.notok');

@@ -3,15 +3,12 @@ import React from 'react';
 
 import { createTestStore } from '../../../test/createTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { messageText } from '../../components';
-import { LanguageData as messages } from '../../data/messages';
+import { squash, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { UpdatePasswordResultScreen } from './UpdatePasswordResultScreen';
 
 jest.mock('../../router/navigation');
 
-const t = (key: string) => messageText(messages, key);
-const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
 const CHANGED = t('sifresorgulama.error_7');
 
 test.each<[string, unknown, string[]]>([

@@ -4,8 +4,7 @@ import React from 'react';
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { messageText } from '../../components';
-import { LanguageData as messages } from '../../data/messages';
+import { shown, t } from '../../../test/screenText';
 import { open } from '../../router/navigation';
 import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
@@ -13,10 +12,6 @@ import { resetInFlight } from '../../store/serviceHelpers';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
 jest.mock('../../router/navigation');
-
-const t = (key: string) => messageText(messages, key);
-const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
-const shown = (text: string) => screen.queryAllByText(squash(text), { exact: false }).length > 0;
 
 const MEMBER = { kun: '2000001', uyeId: 500201 };
 const CHANGE = 'loginOperations/updateStrongPassword';
