@@ -18,6 +18,18 @@ export const opened = (scene: string, params?: unknown): AnyAction =>
 /** An answer of the fund carrying `data`. */
 export const ok = (data: unknown): StubAnswer => ({ json: { data } });
 
+/** A tagged stand-in record, so a test can tell which answer went where. */
+export const rec = (tag: string) => ({ tag });
+
+/** One creator run against the stub: what it sends and what it dispatches and opens. */
+export type CreatorRow = {
+  name: string;
+  thunk: AppThunk<unknown>;
+  answers: Answers;
+  sent: { path: string; body: unknown }[];
+  log: unknown[];
+};
+
 /** A request that fails in transport: the empty answer. */
 export const offline: StubAnswer = { fail: 'Network request failed' };
 

@@ -1,6 +1,5 @@
-import { offline, ok, opened, run, type Answers } from '../../../test/memberStoreHarness';
+import { offline, ok, opened, run, rec, type CreatorRow } from '../../../test/memberStoreHarness';
 import { ActionTypes as T } from '../ActionTypes';
-import type { AppThunk } from '../types';
 import {
   calculateHousingLoanInstallment,
   housingCreditLimit,
@@ -12,17 +11,7 @@ import {
 
 jest.mock('../../router/navigation');
 
-const rec = (tag: string) => ({ tag });
-
-type Row = {
-  name: string;
-  thunk: AppThunk<unknown>;
-  answers: Answers;
-  sent: { path: string; body: unknown }[];
-  log: unknown[];
-};
-
-const rows: Row[] = [
+const rows: CreatorRow[] = [
   {
     name: 'housingCreditLimit',
     thunk: housingCreditLimit('1234567', 88, ''),

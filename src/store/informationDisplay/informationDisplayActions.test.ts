@@ -1,7 +1,14 @@
 import { flush } from '../../../test/fetchStub';
-import { offline, ok, opened, prepare, run, type Answers } from '../../../test/memberStoreHarness';
+import {
+  offline,
+  ok,
+  opened,
+  prepare,
+  run,
+  rec,
+  type CreatorRow,
+} from '../../../test/memberStoreHarness';
 import { ActionTypes as T } from '../ActionTypes';
-import type { AppThunk } from '../types';
 import {
   educa,
   getPelvorSalaryPrefSave,
@@ -11,17 +18,7 @@ import {
 
 jest.mock('../../router/navigation');
 
-const rec = (tag: string) => ({ tag });
-
-type Row = {
-  name: string;
-  thunk: AppThunk<unknown>;
-  answers: Answers;
-  sent: { path: string; body: unknown }[];
-  log: unknown[];
-};
-
-const rows: Row[] = [
+const rows: CreatorRow[] = [
   {
     name: 'pelvorSalaryPrefChange',
     thunk: pelvorSalaryPrefChange(),

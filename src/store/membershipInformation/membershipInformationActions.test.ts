@@ -6,10 +6,10 @@ import {
   prepare,
   prepareHeld,
   run,
-  type Answers,
+  rec,
+  type CreatorRow,
 } from '../../../test/memberStoreHarness';
 import { ActionTypes as T } from '../ActionTypes';
-import type { AppThunk } from '../types';
 import {
   accountStatus,
   bankAccountInfo,
@@ -34,18 +34,9 @@ const member = { kun: '1234567', uyeId: 88 };
 const who = { kun: '1234567', uyeId: 88 };
 
 // One distinct record per path, so a payload shows which answer it came from.
-const rec = (tag: string) => ({ tag });
 const whole = (tag: string) => ({ data: rec(tag), responseSuccess: 'SUCCESS' });
 
-type Row = {
-  name: string;
-  thunk: AppThunk<unknown>;
-  answers: Answers;
-  sent: { path: string; body: unknown }[];
-  log: unknown[];
-};
-
-const rows: Row[] = [
+const rows: CreatorRow[] = [
   {
     name: 'membershipPeriod',
     thunk: membershipPeriod(member.kun, member.uyeId),

@@ -6,7 +6,8 @@ import {
   prepare,
   prepareHeld,
   run,
-  type Answers,
+  rec,
+  type CreatorRow,
 } from '../../../test/memberStoreHarness';
 import { ActionTypes as T } from '../ActionTypes';
 import type { AppThunk } from '../types';
@@ -28,18 +29,9 @@ import {
 
 jest.mock('../../router/navigation');
 
-const rec = (tag: string) => ({ tag });
 const who = { kun: '1234567', uyeId: 88, remoteIp: '' };
 const byMember = (creator: (k: string, u: number, r: string) => AppThunk<unknown>) =>
   creator('1234567', 88, '');
-
-type Row = {
-  name: string;
-  thunk: AppThunk<unknown>;
-  answers: Answers;
-  sent: { path: string; body: unknown }[];
-  log: unknown[];
-};
 
 const loan = [
   '5321234567',
@@ -55,7 +47,7 @@ const loan = [
   '06100',
 ] as const;
 
-const rows: Row[] = [
+const rows: CreatorRow[] = [
   {
     name: 'onlineApplicatonLending sends the bank and status requests, opens on the status',
     thunk: onlineApplicatonLending('1234567', 88, ''),

@@ -6,10 +6,10 @@ import {
   prepare,
   prepareHeld,
   run,
-  type Answers,
+  rec,
+  type CreatorRow,
 } from '../../../test/memberStoreHarness';
 import { ActionTypes as T } from '../ActionTypes';
-import type { AppThunk } from '../types';
 import {
   bankaKaynakliBorcVerme,
   eightPercentHousingCredit,
@@ -25,7 +25,6 @@ import { WRITE_US_SAVED } from './overheadOperationsReducer';
 
 jest.mock('../../router/navigation');
 
-const rec = (tag: string) => ({ tag });
 const request = ['Merhaba', '5321234567', 'uye@ornek.com', 32, ''] as const;
 const requestBody = {
   message: 'Merhaba',
@@ -35,15 +34,7 @@ const requestBody = {
   file: '',
 };
 
-type Row = {
-  name: string;
-  thunk: AppThunk<unknown>;
-  answers: Answers;
-  sent: { path: string; body: unknown }[];
-  log: unknown[];
-};
-
-const rows: Row[] = [
+const rows: CreatorRow[] = [
   {
     name: 'bankaKaynakliBorcVerme',
     thunk: bankaKaynakliBorcVerme(),

@@ -6,10 +6,10 @@ import {
   prepare,
   prepareHeld,
   run,
-  type Answers,
+  rec,
+  type CreatorRow,
 } from '../../../test/memberStoreHarness';
 import { ActionTypes as T } from '../ActionTypes';
-import type { AppThunk } from '../types';
 import {
   accountCloseAmount,
   bankProfitRate,
@@ -30,18 +30,9 @@ import {
 
 jest.mock('../../router/navigation');
 
-const rec = (tag: string) => ({ tag });
 const who = { kun: '1234567', uyeId: 88 };
 
-type Row = {
-  name: string;
-  thunk: AppThunk<unknown>;
-  answers: Answers;
-  sent: { path: string; body: unknown }[];
-  log: unknown[];
-};
-
-const rows: Row[] = [
+const rows: CreatorRow[] = [
   {
     name: 'socialEightyPercentStatus',
     thunk: socialEightyPercentStatus(who.kun, who.uyeId),
