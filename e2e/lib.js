@@ -168,6 +168,35 @@ async function signIn(page, { kun = '1234567', password = '123456' } = {}) {
   await (await findText(page, 'Giriş Yap')).click();
 }
 
+/**
+ * Opens the client, signs in and presses through whatever stands before the
+ * home card (the notice's acknowledgement, the messages' "Tamam") until the
+ * header's menu button and the welcome text show.
+ */
+async function reachHome(page, { kun, password = '123456' }) {
+  await openApp(page);
+  await signIn(page, { kun, password });
+  const menuButton = page.getByTestId('header-menu').filter({ visible: true });
+  const steps = [
+    page.getByText('OKUDUM VE ANLADIM', { exact: true }).filter({ visible: true }),
+    page.getByText('Tamam', { exact: true }).filter({ visible: true }),
+  ];
+  const deadline = Date.now() + 20000;
+  while ((await menuButton.count()) === 0) {
+    assert.ok(Date.now() < deadline, `member ${kun} did not reach the home screen`);
+    let pressed = false;
+    for (const step of steps) {
+      if ((await step.count()) > 0) {
+        await step.first().click();
+        pressed = true;
+        break;
+      }
+    }
+    await pause(pressed ? 300 : 150);
+  }
+  await findText(page, 'Hoş Geldiniz');
+}
+
 /** Resolves after `ms`; for waits that a test must hold (never to paper over a race). */
 function pause(ms) {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -260,6 +289,7 @@ module.exports = {
   findText,
   expectNoText,
   signIn,
+  reachHome,
   pause,
   openPhonePage,
   keepScreenshot,

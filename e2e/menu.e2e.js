@@ -240,27 +240,7 @@ async function answerSurveyBeforehand(kun) {
 
 /** Signs the member in and passes the notice and the messages until the home card's header. */
 async function reachHome(page, kun) {
-  await e2e.openApp(page);
-  await e2e.signIn(page, { kun, password: PASSWORD });
-  const menuButton = page.getByTestId('header-menu').filter({ visible: true });
-  const steps = [
-    page.getByText('OKUDUM VE ANLADIM', { exact: true }).filter({ visible: true }),
-    page.getByText('Tamam', { exact: true }).filter({ visible: true }),
-  ];
-  const deadline = Date.now() + 20000;
-  while ((await menuButton.count()) === 0) {
-    assert.ok(Date.now() < deadline, `member ${kun} did not reach the home screen`);
-    let pressed = false;
-    for (const step of steps) {
-      if ((await step.count()) > 0) {
-        await step.first().click();
-        pressed = true;
-        break;
-      }
-    }
-    await e2e.pause(pressed ? 300 : 150);
-  }
-  await e2e.findText(page, 'Hoş Geldiniz');
+  await e2e.reachHome(page, { kun, password: PASSWORD });
   // The home card asks the survey service while it is already shown; let that
   // request land before a test reads the log.
   const surveyDeadline = Date.now() + 3000;

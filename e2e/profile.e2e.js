@@ -98,28 +98,8 @@ async function waitForSent(p, count = 1) {
 }
 
 /** Signs in and passes whatever stands before the home card. */
-async function reachHome(page, kun, password = PASSWORD) {
-  await e2e.openApp(page);
-  await e2e.signIn(page, { kun, password });
-  const menuButton = page.getByTestId('header-menu').filter({ visible: true });
-  const steps = [
-    page.getByText('OKUDUM VE ANLADIM', { exact: true }).filter({ visible: true }),
-    page.getByText('Tamam', { exact: true }).filter({ visible: true }),
-  ];
-  const deadline = Date.now() + 20000;
-  while ((await menuButton.count()) === 0) {
-    assert.ok(Date.now() < deadline, `member ${kun} did not reach the home screen`);
-    let pressed = false;
-    for (const step of steps) {
-      if ((await step.count()) > 0) {
-        await step.first().click();
-        pressed = true;
-        break;
-      }
-    }
-    await e2e.pause(pressed ? 300 : 150);
-  }
-  await e2e.findText(page, 'Hoş Geldiniz');
+function reachHome(page, kun, password = PASSWORD) {
+  return e2e.reachHome(page, { kun, password });
 }
 
 /** Opens an item of the menu's "Bilgi Güncelleme" section and waits for its title, if given. */
