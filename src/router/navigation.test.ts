@@ -16,7 +16,7 @@ describe('navigation service', () => {
   });
 
   test('a reset keeps only registered scenes', () => {
-    expect(() => reset([{ name: 'nowhere' }])).not.toThrow();
+    expect(() => reset([{ name: 'home' }])).not.toThrow();
     expect(warn).toHaveBeenCalledWith('Reset with no registered scene ignored');
   });
 });

@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native';
 
 import { log } from '../platform/log';
+import type { SceneKey } from './sceneKeys';
 
 // The only way anything outside a screen moves between scenes. It knows scene
 // keys as texts; the router tells it which keys exist.
 export type SceneParams = Record<string, unknown> | undefined;
-export type SceneRoute = { name: string; params?: SceneParams };
+export type SceneRoute = { name: SceneKey; params?: SceneParams };
 
 export const navigationRef = createNavigationContainerRef<Record<string, SceneParams>>();
 
@@ -37,12 +38,31 @@ function whenReady(run: () => void): void {
 }
 
 /** Opens the scene on top of the stack; an unknown key is ignored with a warning. */
-export function open(key: string, params?: SceneParams): void {
+export function open(key: SceneKey, params?: SceneParams): void {
   if (!isRegistered(key)) {
     log.warn(`Scene not registered: ${key}`);
     return;
   }
   whenReady(() => navigationRef.dispatch(StackActions.push(key, params)));
+}
+
+/**
+ * Puts the scene in place of the top `count` scenes, so Back from it never
+ * returns to them (a result screen replaces the confirmation that sent the
+ * request). Fewer scenes than `count` leaves the bottom one below the new one.
+ */
+export function replace(key: SceneKey, params?: SceneParams, count = 1): void {
+  if (!isRegistered(key)) {
+    log.warn(`Scene not registered: ${key}`);
+    return;
+  }
+  whenReady(() =>
+    navigationRef.dispatch((state) => {
+      const kept = state.routes.slice(0, Math.max(1, state.routes.length - count));
+      const routes = [...kept, { name: key, params }];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+    }),
+  );
 }
 
 export function pop(): void {
@@ -72,5 +92,5 @@ export function currentSceneKey(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-export const NavigationService = { open, pop, reset, currentSceneKey };
+export const NavigationService = { open, replace, pop, reset, currentSceneKey };
 export default NavigationService;

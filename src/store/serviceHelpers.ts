@@ -1,4 +1,5 @@
 import { open } from '../router/navigation';
+import type { SceneKey } from '../router/sceneKeys';
 import {
   baseService,
   toBody,
@@ -29,7 +30,7 @@ export type FetchStep<T = unknown> = {
   /** Dispatch the whole answer instead of its `data`. */
   whole?: boolean;
   /** Scene opened after the dispatch. */
-  scene?: string;
+  scene?: SceneKey;
 };
 
 function payloadOf<T>(answer: ServiceAnswer<T>, whole?: boolean): unknown {

@@ -5,6 +5,7 @@ import { BackgroundContainer, PageTitle, RedButton, ScreenRoot } from '../../com
 import { HtmlText } from '../../components/HtmlText';
 import { View } from '../../components/kit';
 import { open } from '../../router/navigation';
+import type { SceneKey } from '../../router/sceneKeys';
 import { MessageDisplay } from '../../store/login/loginActions';
 import type { SignedInUser } from '../../store/login/loginTypes';
 import type { RootState } from '../../store/rootReducer';
@@ -22,7 +23,7 @@ export type MessageLink = {
   /** Drawn in this screen's place when there is no message to show. */
   InPlace: ComponentType;
   /** Opened by "Tamam". */
-  nextScene: string;
+  nextScene: SceneKey;
   testID: string;
 };
 

@@ -1,0 +1,50 @@
+// Stand-in for the navigation service in unit tests: nothing moves, and every
+// opening is recorded so a test can assert which scenes were opened, in order.
+import type { SceneKey } from '../sceneKeys';
+import type { SceneParams, SceneRoute } from '../navigation';
+
+export type { SceneParams, SceneRoute };
+
+export type Move =
+  | { how: 'open'; key: SceneKey; params?: SceneParams }
+  | { how: 'replace'; key: SceneKey; params?: SceneParams; count: number }
+  | { how: 'reset'; routes: SceneRoute[] }
+  | { how: 'pop' };
+
+export const moves: Move[] = [];
+
+export const navigationRef = {
+  isReady: () => false,
+  dispatch: jest.fn(),
+  canGoBack: () => false,
+  getCurrentRoute: () => undefined,
+};
+
+export const setRegisteredScenes = jest.fn();
+export const isRegistered = jest.fn(() => true);
+export const onNavigatorReady = jest.fn();
+export const open = jest.fn((key: SceneKey, params?: SceneParams) => {
+  moves.push(params === undefined ? { how: 'open', key } : { how: 'open', key, params });
+});
+export const replace = jest.fn((key: SceneKey, params?: SceneParams, count = 1) => {
+  moves.push({ how: 'replace', key, params, count });
+});
+export const pop = jest.fn(() => {
+  moves.push({ how: 'pop' });
+});
+export const reset = jest.fn((routes: SceneRoute[]) => {
+  moves.push({ how: 'reset', routes });
+});
+export const currentSceneKey = jest.fn(() => undefined);
+
+/** The keys opened or put in place so far, in order. */
+export function openedKeys(): SceneKey[] {
+  return moves.flatMap((m) => (m.how === 'open' || m.how === 'replace' ? [m.key] : []));
+}
+
+export function clearMoves(): void {
+  moves.length = 0;
+}
+
+export const NavigationService = { open, replace, pop, reset, currentSceneKey };
+export default NavigationService;

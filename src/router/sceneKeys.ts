@@ -1,0 +1,92 @@
+// Every scene key the client knows, as texts only: the store and the screens
+// name scenes through this list, so a misspelt key fails the type check
+// instead of being ignored by the navigator at run time.
+export const SCENE_KEYS = [
+  // Account and sign-in
+  'loginBefore',
+  'login',
+  'forgotKun',
+  'forgotKunResult',
+  'forgotPass',
+  'forgotPassResult',
+  'kvkk',
+  'firstMessage',
+  'secondMessage',
+  'loginAfter',
+  'home',
+  'updatePhoneNumber',
+  'updateEpost',
+  'updateAddress',
+  'updatePassword',
+  'updatePasswordResult',
+  // Membership information and calculators
+  'MembershipPeriod',
+  'membershipInfo',
+  'DURAFAInfo',
+  'SubscriptionFee',
+  'accountStatus',
+  'accountStatusByDateScreen',
+  'changeEpostaStatusScreen',
+  'bankAccountInfo',
+  'getDuesCurrentAccountInfoScreen',
+  'VOSKEInfo',
+  'calculateRetirementSupport',
+  'detectProfit',
+  'PELVORInfo',
+  'pelvorPeerInfo',
+  'calculateVoskeSampleRevenue',
+  'calculateVoskeSampleRevenueResult',
+  'calculateHousingCreditLimit',
+  'calculateHousingCreditLimitResult',
+  'calculateLendingInstallment',
+  'calculateLendingInstallmentResult',
+  'kavimo',
+  // Online applications and preferences
+  'lending',
+  'lendingResult1',
+  'lendingResult2',
+  'lendingCancel',
+  'lendingCancelConfirm',
+  'eightyPercentDept',
+  'eightyPercentConfirmation',
+  'eightyPercentDeptResult',
+  'onlineApplicationDurafa',
+  'durafaConfirmationPage',
+  'onlineApplicationDurafaResult',
+  'pelvorSalaryPref',
+  'pelvorSalaryPrefConfirm',
+  'pelvorSalaryPrefSave',
+  'pelvorJournalPreference',
+  'pelvorJournalPreferenceResult',
+  'pelvorJournalPreferenceResult2',
+  'pelvorReservePreferenceChange',
+  'pelvorReservePreferenceChangeResult',
+  'pelvorReservePreferenceChangeResult2',
+  // Social services, news and member desk
+  'eightyPercentStatus',
+  'socialDetermineProperty',
+  'socialHousingData',
+  'socialInstitutionHousing',
+  'socialLendingData',
+  'socialLendingResult',
+  'familyMemberInfo',
+  'familyMemberAdd',
+  'bankProfitRate',
+  'bankLending',
+  'memberBulletin',
+  'news',
+  'newsDetail',
+  'zelvonInformations',
+  'contactUs',
+  'call',
+  'writeUs',
+  'educationDiscount',
+] as const;
+
+export type SceneKey = (typeof SCENE_KEYS)[number];
+
+const known: ReadonlySet<string> = new Set(SCENE_KEYS);
+
+export function isSceneKey(key: string): key is SceneKey {
+  return known.has(key);
+}
