@@ -22,6 +22,11 @@ test.each([
   ['xxx Xxx', 'xxx Xxx'],
   ['birXXXinci', 'bir<p/>inci'],
   [undefined, ''],
+  [null, ''],
+  [20250314, ''],
+  [{ metin: 'aXXXb' }, ''],
+  [['aXXXb'], ''],
+  [true, ''],
 ])('prepareMessage(%p) is %p', (text, prepared) => {
   expect(prepareMessage(text)).toBe(prepared);
 });

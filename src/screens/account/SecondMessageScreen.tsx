@@ -6,15 +6,16 @@ import { HtmlText } from '../../components/HtmlText';
 import { View } from '../../components/kit';
 import { open } from '../../router/navigation';
 import type { SceneKey } from '../../router/sceneKeys';
+import { textOf } from '../../store/answers';
 import { MessageDisplay } from '../../store/login/loginActions';
 import type { SignedInUser } from '../../store/login/loginTypes';
 import type { RootState } from '../../store/rootReducer';
 import type { AppDispatch } from '../../store/types';
 import { LoginAfterScreen } from './LoginAfterScreen';
 
-/** The fund marks paragraph breaks in a message with "XXX". */
-export function prepareMessage(text: string | undefined): string {
-  return (text ?? '').split('XXX').join('<p/>');
+/** The fund marks paragraph breaks with "XXX"; a message that is no text shows nothing. */
+export function prepareMessage(text: unknown): string {
+  return textOf(text).split('XXX').join('<p/>');
 }
 
 export type MessageLink = {
