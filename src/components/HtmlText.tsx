@@ -1,13 +1,14 @@
 import { parseDocument } from 'htmlparser2';
-import React, { type ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, Image, StyleSheet, type TextStyle } from 'react-native';
 
 import { openExternal } from '../platform/links';
 import { Text, View } from './kit';
 
 // The fund's messages and news arrive as HTML. Only the few elements they use
-// are drawn, as plain texts: nothing in the HTML can run, load or style
-// anything, and its attributes are never read except a link's address.
+// are drawn, as plain texts and pictures: nothing in the HTML can run or style
+// anything, and its attributes are never read except a link's address and a
+// picture's address and size. Pictures load from http and https addresses only.
 
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
 
@@ -16,13 +17,26 @@ type Marks = { bold?: boolean; italic?: boolean; href?: string };
 /** A stretch of text with its marks; `\n` inside stands for a line break. */
 export type HtmlRun = Marks & { text: string };
 
-/** A paragraph or a list item, drawn as one text. */
+/** A picture's address and the size its markup states, if any. */
+export type HtmlPicture = { src: string; width?: number; height?: number };
+
+/** A paragraph or a list item, drawn as one text, or a picture between them. */
 export type HtmlBlock = {
-  kind: 'paragraph' | 'item';
+  kind: 'paragraph' | 'item' | 'picture';
   marker?: string;
   depth: number;
   runs: HtmlRun[];
+  picture?: HtmlPicture;
 };
+
+/**
+ * How deep elements are followed. Deeper markup is drawn as its bare words:
+ * a message nested thousands deep must neither exhaust the stack nor vanish.
+ */
+export const NESTING_LIMIT = 40;
+
+// Read once, when the renderer is first loaded: pictures keep a margin.
+const PICTURE_MAX_WIDTH = Math.max(0, Dimensions.get('window').width - 50);
 
 // Elements whose content is never text for the member.
 const DROPPED = new Set([
@@ -37,7 +51,6 @@ const DROPPED = new Set([
   'title',
   'svg',
   'math',
-  'img',
   'video',
   'audio',
   'canvas',
@@ -114,12 +127,93 @@ function addText(b: Builder, text: string, marks: Marks): void {
   runs.push({ ...marks, text: collapsed });
 }
 
+// What a browser strips from either end of an address in an attribute.
+const HTML_BLANKS = /^[\t\n\f\r ]+|[\t\n\f\r ]+$/g;
+// Characters a URL parser drops or folds silently: with them, what is checked
+// would not be what loads.
+const UNSAFE_IN_ADDRESS = /[\u0000-\u0020\u007f-\u009f\\]/;
+const PICTURE_ADDRESS = /^(https?):\/\/([^/?#@]+)([/?#].*)?$/i;
+
+/** A picture's address as it may be loaded: absolute http or https, else null. */
+export function pictureAddress(src: unknown): string | null {
+  if (typeof src !== 'string') return null;
+  const address = src.replace(HTML_BLANKS, '');
+  if (UNSAFE_IN_ADDRESS.test(address)) return null;
+  const match = PICTURE_ADDRESS.exec(address);
+  if (!match) return null;
+  return `${match[1].toLowerCase()}://${match[2]}${match[3] ?? ''}`;
+}
+
+/** A size attribute in pixels ("120" or "120px"); anything else is no size. */
+function pixelsOf(value: string | undefined): number | undefined {
+  const match = /^\s*(\d+(?:\.\d+)?)\s*(?:px)?\s*$/i.exec(value ?? '');
+  const pixels = match ? Number(match[1]) : 0;
+  return pixels > 0 ? pixels : undefined;
+}
+
+function pictureOf(element: Element): HtmlPicture | null {
+  const src = pictureAddress(element.attribs?.src);
+  if (!src) return null;
+  const picture: HtmlPicture = { src };
+  const width = pixelsOf(element.attribs?.width);
+  const height = pixelsOf(element.attribs?.height);
+  if (width) picture.width = width;
+  if (height) picture.height = height;
+  return picture;
+}
+
+/**
+ * The size a picture is drawn at: as its markup states, else its own size,
+ * never wider than `maxWidth`, proportions kept. Null while the proportions
+ * are not known.
+ */
+export function pictureBox(
+  stated: { width?: number; height?: number },
+  natural: { width: number; height: number } | null,
+  maxWidth: number = PICTURE_MAX_WIDTH,
+): { width: number; height: number } | null {
+  let ratio: number | undefined; // width / height
+  if (stated.width && stated.height) ratio = stated.width / stated.height;
+  else if (natural && natural.width > 0 && natural.height > 0) {
+    ratio = natural.width / natural.height;
+  }
+  if (!ratio) return null;
+  const wanted = stated.width ?? (stated.height ? stated.height * ratio : natural?.width);
+  const width = Math.min(wanted ?? maxWidth, maxWidth);
+  return { width, height: width / ratio };
+}
+
+// Elements after which the words of deep markup must not run together.
+const SEPARATED = new Set([...BREAKING, 'br', 'li', 'ul', 'ol']);
+const GAP = ' ';
+
+/** All the words below an element, without marks, collected without recursion. */
+function flatText(root: Element): string {
+  const parts: string[] = [];
+  const pending: (DomNode | typeof GAP)[] = [root];
+  while (pending.length > 0) {
+    const node = pending.pop() as DomNode | typeof GAP;
+    if (node === GAP) {
+      parts.push(GAP);
+    } else if (node.type === 'text') {
+      parts.push(node.data);
+    } else if (isElement(node) && !DROPPED.has(node.name.toLowerCase())) {
+      const separated = SEPARATED.has(node.name.toLowerCase());
+      if (separated) pending.push(GAP);
+      for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
+      if (separated) pending.push(GAP);
+    }
+  }
+  return parts.join('');
+}
+
 function linkOf(element: Element): string | undefined {
   const href = element.attribs?.href;
   return typeof href === 'string' && href.trim() !== '' ? href.trim() : undefined;
 }
 
-function walk(b: Builder, nodes: DomNode[], marks: Marks): void {
+function walk(b: Builder, nodes: DomNode[], marks: Marks, level = 0): void {
+  const inner = level + 1;
   for (const node of nodes) {
     if (node.type === 'text') {
       addText(b, node.data, marks);
@@ -128,28 +222,40 @@ function walk(b: Builder, nodes: DomNode[], marks: Marks): void {
     if (!isElement(node)) continue; // comments, CDATA, directives
     const name = node.name.toLowerCase();
     if (DROPPED.has(name)) continue;
+    if (level >= NESTING_LIMIT) {
+      addText(b, flatText(node), marks);
+      continue;
+    }
     const children = node.children;
     switch (name) {
       case 'br':
         b.current.runs.push({ ...marks, text: '\n' });
         break;
+      case 'img': {
+        const picture = pictureOf(node);
+        if (picture) {
+          flush(b);
+          b.blocks.push({ kind: 'picture', depth: b.lists.length, runs: [], picture });
+        }
+        break;
+      }
       case 'b':
       case 'strong':
-        walk(b, children, { ...marks, bold: true });
+        walk(b, children, { ...marks, bold: true }, inner);
         break;
       case 'i':
       case 'em':
-        walk(b, children, { ...marks, italic: true });
+        walk(b, children, { ...marks, italic: true }, inner);
         break;
       case 'a':
-        walk(b, children, { ...marks, href: linkOf(node) ?? marks.href });
+        walk(b, children, { ...marks, href: linkOf(node) ?? marks.href }, inner);
         break;
       case 'ul':
       case 'ol':
         flush(b);
         b.lists.push({ ordered: name === 'ol', count: 0 });
         b.current = newBlock(b.lists.length);
-        walk(b, children, marks);
+        walk(b, children, marks, inner);
         flush(b);
         b.lists.pop();
         b.current = newBlock(b.lists.length);
@@ -163,18 +269,18 @@ function walk(b: Builder, nodes: DomNode[], marks: Marks): void {
           if (list.ordered) marker = `${list.count}.`;
         }
         flush(b, newBlock(depth, 'item', marker));
-        walk(b, children, marks);
+        walk(b, children, marks, inner);
         flush(b, newBlock(b.lists.length));
         break;
       }
       default:
         if (BREAKING.has(name)) {
           flush(b);
-          walk(b, children, marks);
+          walk(b, children, marks, inner);
           flush(b);
         } else {
           // Any other element shows only its text.
-          walk(b, children, marks);
+          walk(b, children, marks, inner);
         }
     }
   }
@@ -215,6 +321,40 @@ function drawRuns(runs: HtmlRun[], size: TextStyle): ReactNode[] {
   });
 }
 
+/**
+ * A picture of the text. Without a stated width and height its own size is
+ * asked for first, so that it is drawn once, in its proportions.
+ */
+function HtmlPictureView({ picture }: { picture: HtmlPicture }) {
+  const { src } = picture;
+  const stated = picture.width !== undefined && picture.height !== undefined;
+  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (stated) return;
+    let live = true;
+    Image.getSize(
+      src,
+      (width, height) => {
+        if (live) setNatural({ width, height });
+      },
+      () => undefined, // a picture that does not load is not drawn
+    );
+    return () => {
+      live = false;
+    };
+  }, [src, stated]);
+  const box = pictureBox(picture, natural);
+  if (!box) return null;
+  return (
+    <Image
+      source={{ uri: src }}
+      style={[styles.picture, box]}
+      resizeMode="contain"
+      testID="html-picture"
+    />
+  );
+}
+
 export type HtmlTextProps = {
   html?: string | null;
   /** The size of plain text. */
@@ -228,7 +368,9 @@ export function HtmlText({ html, baseFontSize = 14, testID }: HtmlTextProps) {
   return (
     <View testID={testID}>
       {blocks.map((block, index) =>
-        block.kind === 'item' ? (
+        block.picture ? (
+          <HtmlPictureView key={index} picture={block.picture} />
+        ) : block.kind === 'item' ? (
           <View key={index} style={[styles.item, { paddingLeft: 12 * (block.depth - 1) }]}>
             <Text style={[size, styles.marker]}>{block.marker}</Text>
             <Text style={[size, styles.itemText]}>{drawRuns(block.runs, size)}</Text>
@@ -248,6 +390,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', marginBottom: 6 },
   marker: { minWidth: 18, marginRight: 4 },
   itemText: { flex: 1 },
+  picture: { marginBottom: 10 },
   link: { color: '#0645ad', textDecorationLine: 'underline' },
 });
 
