@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -9,19 +9,30 @@ export function PageWebView({
   uri,
   allowedOrigin,
   onTitle,
+  onFailure,
   renderLoading,
   testID,
 }: PageWebViewProps) {
   const [loading, setLoading] = useState(true);
+  const failed = useRef(false);
   const home = allowedOrigin.toLowerCase();
+  // One source for the life of the view: a new one at a redraw could load the page again.
+  const source = useMemo(() => ({ uri }), [uri]);
+  const fail = (reason: string) => {
+    if (failed.current) return;
+    failed.current = true;
+    onFailure(reason);
+  };
   return (
     <View style={styles.fill} testID={testID}>
       <WebView
-        source={{ uri }}
+        source={source}
         style={styles.fill}
         originWhitelist={[home]}
         javaScriptEnabled
         onLoadEnd={() => setLoading(false)}
+        onError={() => fail('page not reachable')}
+        onHttpError={(event) => fail(`page answered ${event.nativeEvent.statusCode}`)}
         onNavigationStateChange={(state) => onTitle(state.title ?? '')}
         onShouldStartLoadWithRequest={(request) => {
           if (originOf(request.url) === home) return true;

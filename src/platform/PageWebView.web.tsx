@@ -6,6 +6,11 @@ import { originOf, type PageWebViewProps } from './webViewTypes';
 
 const TITLE_POLL_MS = 250;
 
+// The page runs its own scripts and sends its own form, and stays readable
+// (same origin) so that its title can be watched; it may not navigate the
+// client's window or open others. Its dialogs show, as in a phone's web view.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-modals';
+
 /**
  * The browser build's web view: an iframe. The page is on the client's own
  * origin, so its title can be read; a page sets its title without navigating,
@@ -15,15 +20,19 @@ export function PageWebView({
   uri,
   allowedOrigin,
   onTitle,
+  onFailure,
   renderLoading,
   testID,
 }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
-  const report = useRef(onTitle);
+  // The address is set once: the frame loads it once and never again by itself.
+  const [src] = useState(uri);
+  const report = useRef({ onTitle, onFailure });
   useEffect(() => {
-    report.current = onTitle;
+    report.current = { onTitle, onFailure };
   });
+  const failed = useRef(false);
   const home = allowedOrigin.toLowerCase();
 
   useEffect(() => {
@@ -33,7 +42,7 @@ export function PageWebView({
       if (!doc) return;
       if (doc.title !== lastTitle) {
         lastTitle = doc.title;
-        report.current(doc.title);
+        report.current.onTitle(doc.title);
       }
     };
     const timer = setInterval(readTitle, TITLE_POLL_MS);
@@ -42,14 +51,19 @@ export function PageWebView({
 
   const onLoad = () => {
     setLoading(false);
-    const el = frame.current;
-    const doc = safeDocument(el);
-    if (!doc) {
-      // The frame left the allowed origin: bring it back to the page.
-      if (el) el.src = uri;
+    const doc = safeDocument(frame.current);
+    // No document to read: the connection failed (the browser's own error
+    // page) or the page went to another origin. Either way it cannot be
+    // watched, so it is given up, not fetched again.
+    const failure = !doc ? 'page not reachable' : statusFailure(doc);
+    if (failure) {
+      if (!failed.current) {
+        failed.current = true;
+        report.current.onFailure(failure);
+      }
       return;
     }
-    doc.addEventListener('click', (event) => {
+    doc?.addEventListener('click', (event) => {
       const anchor = (event.target as Element | null)?.closest?.(
         'a[href]',
       ) as HTMLAnchorElement | null;
@@ -65,8 +79,9 @@ export function PageWebView({
     <View style={styles.fill} testID={testID}>
       {React.createElement('iframe', {
         ref: frame,
-        src: uri,
+        src,
         title: 'page',
+        sandbox: FRAME_SANDBOX,
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
@@ -77,7 +92,19 @@ export function PageWebView({
 
 function safeDocument(el: HTMLIFrameElement | null): Document | null {
   try {
+    // Null for a page of another origin, the browser's error page included.
     return el?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The page's own HTTP status when it is an error, as the browser recorded it. */
+function statusFailure(doc: Document): string | null {
+  try {
+    const [entry] = doc.defaultView?.performance.getEntriesByType('navigation') ?? [];
+    const status = (entry as { responseStatus?: number } | undefined)?.responseStatus;
+    return typeof status === 'number' && status >= 400 ? `page answered ${status}` : null;
   } catch {
     return null;
   }

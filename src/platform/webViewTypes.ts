@@ -6,6 +6,12 @@ export type PageWebViewProps = {
   allowedOrigin: string;
   /** Every navigation-state change, with the page's title. */
   onTitle: (title: string) => void;
+  /**
+   * The page could not be shown (no connection, an error status, or it left
+   * the allowed origin). Reported once; the page is never loaded again by
+   * itself, so a failing page is not fetched over and over.
+   */
+  onFailure: (reason: string) => void;
   renderLoading: () => ReactElement;
   testID?: string;
 };

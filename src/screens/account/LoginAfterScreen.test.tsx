@@ -201,6 +201,18 @@ describe('the survey page', () => {
     expect(jest.mocked(open).mock.calls).toEqual(Array(returns).fill(['loginAfter']));
   });
 
+  test('a page that cannot be shown gives the welcome card, and is not asked for again', async () => {
+    const { page } = await showSurvey();
+    const shown = webViews.length;
+    act(() => page.onFailure('page answered 500'));
+    expect(screen.getByText('Hoş Geldiniz')).toBeTruthy();
+    expect(screen.getByTestId('header-menu')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('ZELVON Mobile - Error detected: page answered 500');
+    await act(flush);
+    expect(webViews).toHaveLength(shown);
+    expect(surveyBodies).toHaveLength(1);
+  });
+
   test('the return is dropped when the screen goes first', async () => {
     const { page, view } = await showSurvey();
     jest.useFakeTimers();

@@ -123,6 +123,13 @@ export function LoginAfterScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A survey page that cannot be shown leaves the member on the welcome card,
+  // as a failed survey request does.
+  const handleFailure = (reason: string) => {
+    log.info(`ZELVON Mobile - Error detected: ${reason}`);
+    setIsSurveySubmit(true);
+  };
+
   const handleSave = (title: string) => {
     if (title !== SURVEY_SAVED_TITLE || returning.current) return;
     returning.current = true;
@@ -138,6 +145,7 @@ export function LoginAfterScreen() {
             uri={surveyAddress(user, responseSurvey)}
             allowedOrigin={originOf(SurveyConfig.surveyBaseUrl)}
             onTitle={handleSave}
+            onFailure={handleFailure}
             renderLoading={renderLoadingView}
             testID="survey-page"
           />
