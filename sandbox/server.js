@@ -247,7 +247,11 @@ function createApp(options = {}) {
       sendHtml(res, out.status, out.html);
       return;
     }
-    const out = surveyPage(url.searchParams);
+    const out = surveyPage(env, url.searchParams);
+    if (out.drop) {
+      req.socket.destroy();
+      return;
+    }
     sendHtml(res, out.status, out.html);
   }
 

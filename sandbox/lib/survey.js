@@ -36,7 +36,37 @@ function fieldName(question, index) {
   return `soru_${String(question.id ?? index).replace(/[^A-Za-z0-9_-]/g, '_')}`;
 }
 
-function renderForm({ kun, kisiId, survey, json, error }) {
+// A survey page that, like a frame-busting page, tries every way there is to
+// take the window it is shown in to another address; the client's frame must
+// keep all of them from working. It marks the page once it has tried.
+const ESCAPE_SCRIPT = `<script>
+(function () {
+  var away = '/?kacis=';
+  function attempt(step) { try { step(); } catch (e) { /* refused: that is the point */ } }
+  attempt(function () { if (window.top !== window.self) window.top.location = window.self.location.href; });
+  attempt(function () { window.top.location.href = away + 'konum'; });
+  attempt(function () { window.parent.location.assign(away + 'ust'); });
+  attempt(function () { window.open(away + 'pencere', '_top'); });
+  attempt(function () {
+    var link = document.createElement('a');
+    link.href = away + 'baglanti';
+    link.target = '_top';
+    document.body.appendChild(link);
+    link.click();
+  });
+  attempt(function () {
+    var form = document.createElement('form');
+    form.action = '/';
+    form.target = '_top';
+    form.innerHTML = '<input type="hidden" name="kacis" value="form">';
+    document.body.appendChild(form);
+    form.submit();
+  });
+  document.documentElement.setAttribute('data-kacis', 'denendi');
+})();
+</script>`;
+
+function renderForm({ kun, kisiId, survey, json, error, extra = '' }) {
   const questions = questionsOf(survey)
     .map((q, i) => {
       const name = fieldName(q, i);
@@ -62,7 +92,7 @@ ${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
 <input type="hidden" name="json" value="${escapeHtml(json)}">
 ${questions}
 <button type="submit">Anketi Gönder</button>
-</form>`,
+</form>${extra}`,
   );
 }
 
@@ -73,8 +103,17 @@ function problemPage(status, text) {
   };
 }
 
-/** `GET compulsorymobile.jsp?kun=&kisi_id=&json=`: the form of the survey the client passed on. */
-function surveyPage(query) {
+/**
+ * `GET compulsorymobile.jsp?kun=&kisi_id=&json=`: the form of the survey the
+ * client passed on. A demo member's `switches.surveyPage` turns the page into
+ * a failing one: "500" answers a server error, "drop" (`{ drop: true }`) has
+ * the connection cut, "escape" adds a script that tries to leave the frame.
+ */
+function surveyPage(env, query) {
+  const member = memberOf(env.members, query.get('kun'), query.get('kisi_id'));
+  const variant = member ? member.switches.surveyPage : undefined;
+  if (variant === '500') return problemPage(500, 'Sunucu hatası: anket şu anda gösterilemiyor.');
+  if (variant === 'drop') return { drop: true };
   const json = query.get('json') || '';
   let survey;
   try {
@@ -92,6 +131,7 @@ function surveyPage(query) {
       kisiId: query.get('kisi_id') || '',
       survey,
       json,
+      extra: variant === 'escape' ? ESCAPE_SCRIPT : '',
     }),
   };
 }
