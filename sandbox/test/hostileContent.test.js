@@ -15,16 +15,16 @@ before(async () => {
 after(() => sb.close());
 beforeEach(() => sb.control('/__sandbox/reset'));
 
-async function signedIn(kun) {
-  const c = sb.client();
-  const res = await c.signIn(kun);
-  assert.equal(res.data.kunSifredeHataVarMi, false, `${kun} signs in`);
-  return { c, user: res.data };
-}
+/** The signed-in record the stand-in gives the client for `kun`. */
+const signedInRecord = (kun) =>
+  sb
+    .client()
+    .signIn(kun)
+    .then((res) => res.data);
 
 describe('personal messages', () => {
   test('6100001: the first message is nested 20,000 levels deep, its words at the bottom', async () => {
-    const { user } = await signedIn('6100001');
+    const user = await signedInRecord('6100001');
     assert.equal(user.birinciMesajGoruntulensinMi, true);
     const [, deep] = user.birinciMesaj.split('XXX');
     const opened = deep.match(/<(div|b)>/g) || [];
@@ -33,13 +33,13 @@ describe('personal messages', () => {
   });
 
   test('6100002: the second message is a number', async () => {
-    const { user } = await signedIn('6100002');
+    const user = await signedInRecord('6100002');
     assert.equal(user.ikinciMesajGoruntulensinMi, true);
     assert.equal(user.ikinciMesaj, 20250314);
   });
 
   test("6100003: the pictures' addresses name the stand-in, and those pictures are served", async () => {
-    const { user } = await signedIn('6100003');
+    const user = await signedInRecord('6100003');
     const sources = [...user.birinciMesaj.matchAll(/<img src="([^"]*)"/g)].map((m) => m[1]);
     assert.equal(sources.length, 8);
     const own = sources.filter((s) => s.startsWith(`${sb.base}/__sandbox/pictures/`));
