@@ -330,13 +330,11 @@ test('a link of the survey page to another host is not followed inside the frame
     assert.equal(frame.url(), surveyUrl, 'the frame followed the link');
     assert.deepEqual(fromClient, [], 'the frame asked the other host for the link');
 
-    // A page that sends itself away is brought back to the survey.
+    // A page that sends itself away is not followed: the survey ends and the
+    // welcome card follows, in the client's own window.
     await survey.locator('#jump').click();
     await until(() => fromClient.length > 0, 'the page to try to leave');
-    await survey.locator('#away').waitFor();
-    const back = await (await frameElement.elementHandle()).contentFrame();
-    assert.equal(back.url(), surveyUrl);
-    await survey.getByRole('button', { name: 'Anketi Gönder' }).waitFor();
+    await page.locator('[data-testid="welcome-card"]').filter({ visible: true }).first().waitFor();
     assert.ok(!fromClient.includes('page'), 'the client page itself left');
     assert.deepEqual(phone.errors, [], 'the page raised errors');
   } catch (err) {
