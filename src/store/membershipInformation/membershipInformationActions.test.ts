@@ -26,7 +26,6 @@ import {
   retirementSupport,
   voskeInfo,
 } from './membershipInformationActions';
-import { getDuesCurrentAccountInfo } from './simulationOperationsActions';
 
 jest.mock('../../router/navigation');
 
@@ -169,16 +168,6 @@ const rows: CreatorRow[] = [
     answers: { 'retirementInformation/createKavimoLogInfo': ok(rec('log')) },
     sent: [{ path: 'retirementInformation/createKavimoLogInfo', body: { uyeId: 88 } }],
     log: [{ type: T.KAVIMOLOGRECORD, payload: whole('log') }],
-  },
-  {
-    name: 'getDuesCurrentAccountInfo',
-    thunk: getDuesCurrentAccountInfo(),
-    answers: { 'simulationOperations/getDuesCurrentAccountInfo': ok(rec('current')) },
-    sent: [{ path: 'simulationOperations/getDuesCurrentAccountInfo', body: {} }],
-    log: [
-      { type: T.AIDATCARIHESAPBILGISI, payload: rec('current') },
-      opened('getDuesCurrentAccountInfoScreen'),
-    ],
   },
 ];
 

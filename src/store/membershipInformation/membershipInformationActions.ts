@@ -8,6 +8,7 @@ import {
   bankAccountInfoService,
   changeExtractSendingPreferenceService,
   createKavimoLogInfoService,
+  duesCurrentAccountService,
   durafaInformationService,
   kavimoCalculationService,
   memberAccountStatusByDateService,
@@ -22,7 +23,6 @@ import {
   voskeService,
 } from './membershipInformationServices';
 import type { MemberKey } from './membershipInformationTypes';
-import { getDuesCurrentAccountInfoService } from './simulationOperationsServices';
 
 type Key = MemberKey | undefined;
 
@@ -90,7 +90,7 @@ export const duesInformation: Creator<[Key?, Key?]> = (kun, uyeId) => (dispatch)
       type: ActionTypes.AIDATBILGILERI,
     }),
     fetchInto(dispatch, {
-      send: getDuesCurrentAccountInfoService,
+      send: duesCurrentAccountService,
       type: ActionTypes.AIDATCARIHESAPBILGISI,
       scene: 'SubscriptionFee',
     }),

@@ -3,7 +3,6 @@
 import { open } from '../../router/navigation';
 import { ActionTypes as T } from '../ActionTypes';
 import { changer, fetcher, type Creator } from '../memberFetch';
-import { bankAccountInfoService } from '../membershipInformation/membershipInformationServices';
 import { answerOf, fetchInto, once } from '../serviceHelpers';
 import type { AnyAction } from '../types';
 import {
@@ -13,6 +12,7 @@ import {
   getDurafaAppInfoService,
   getOnlineAppCancelLendingService,
   getOnlineAppLimitInfoService,
+  lendingBankAccountService,
   onlineAppLendingStatusService,
   pelvorJournalPreferenceChangeService,
   pelvorJournalSendStatusService,
@@ -29,7 +29,7 @@ import {
  * confirmation.
  */
 export const onlineApplicatonLending: Creator<unknown[]> = () => (dispatch) => {
-  const bank = fetchInto(dispatch, { send: bankAccountInfoService, type: T.BANKACCOUNTINFO });
+  const bank = fetchInto(dispatch, { send: lendingBankAccountService, type: T.BANKACCOUNTINFO });
   const status = fetchInto(dispatch, {
     send: onlineAppLendingStatusService,
     type: T.ONLINEAPPLENDINGSTATUS,
