@@ -217,6 +217,13 @@ function createApp(options = {}) {
     };
     const result = await route.handle(ctx);
     const headers = cookies.length ? { 'Set-Cookie': cookies } : {};
+    // The fund sometimes does what was asked and answers 200 without `data`.
+    if (fault && fault.fault === 'nodata' && result && typeof result === 'object') {
+      const withoutData = { ...result };
+      delete withoutData.data;
+      writeResult(res, withoutData, origin, headers);
+      return;
+    }
     writeResult(res, result, origin, headers);
   }
 

@@ -1,8 +1,8 @@
 // Runs member-function creators against the real root reducer and a stubbed
-// fund, and records one log in which dispatched actions and opened scenes
-// appear in the order they happened. Test files must mock the navigation
+// fund, and records one log in which dispatched actions and the scenes opened
+// or put in place appear in the order they happened. Test files must mock the navigation
 // module themselves: jest.mock('<path>/router/navigation').
-import { open } from '../src/router/navigation';
+import { open, replace } from '../src/router/navigation';
 import { setTransport } from '../src/store/baseService';
 import { resetInFlight } from '../src/store/serviceHelpers';
 import type { AnyAction, AppThunk } from '../src/store/types';
@@ -14,6 +14,12 @@ export type Answers = Record<string, StubAnswer | ((body: unknown) => StubAnswer
 /** The record of an opened scene inside the action log. */
 export const opened = (scene: string, params?: unknown): AnyAction =>
   params === undefined ? { type: '@open', scene } : { type: '@open', scene, params };
+
+/** The record of a scene put in place of the top `count` scenes. */
+export const replaced = (scene: string, count: number, params?: unknown): AnyAction =>
+  params === undefined
+    ? { type: '@replace', scene, count }
+    : { type: '@replace', scene, count, params };
 
 /** An answer of the fund carrying `data`. */
 export const ok = (data: unknown): StubAnswer => ({ json: { data } });
@@ -37,7 +43,7 @@ export type Run = {
   store: TestStore;
   /** Path and parsed body of each request, in sending order. */
   sent: { path: string; body: unknown }[];
-  /** Plain actions and `@open` records, in order. */
+  /** Plain actions and `@open` / `@replace` records, in order. */
   log: AnyAction[];
   restore: () => void;
 };
@@ -51,6 +57,11 @@ function storeWithSceneLog(): TestStore {
   openMock.mockReset();
   openMock.mockImplementation((scene, params) => {
     store.actions.push(opened(scene, params));
+  });
+  const replaceMock = jest.mocked(replace);
+  replaceMock.mockReset();
+  replaceMock.mockImplementation((scene, params, count = 1) => {
+    store.actions.push(replaced(scene, count, params));
   });
   return store;
 }

@@ -1,6 +1,6 @@
 'use strict';
 
-const KINDS = new Set(['403', 'html500', 'json500', 'drop', 'hang', 'slow']);
+const KINDS = new Set(['403', 'html500', 'json500', 'nodata', 'drop', 'hang', 'slow']);
 const DEFAULT_SLOW_MS = 3000;
 const MAX_MS = 10 * 60 * 1000;
 

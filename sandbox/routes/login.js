@@ -52,8 +52,8 @@ module.exports = {
     auth: false,
     handle(ctx) {
       const member = ctx.members.byTckn(recordOf(ctx.body).tcNumber);
-      // An unknown number has no member number: the answer carries no data.
-      return { data: member ? member.kun : null };
+      // The fund answers an unknown number with a success that carries no `data` at all.
+      return member ? { data: member.kun } : {};
     },
   },
 

@@ -131,7 +131,8 @@ describe('sign-in', () => {
     );
     const unknown = await c.service('login/tcKunQuestioning', { tcNumber: '10000000000' });
     assert.equal(unknown.status, 200);
-    assert.equal(unknown.data, null);
+    // Not `data: null`: the answer has no `data` field at all.
+    assert.deepEqual(unknown.json, {});
   });
 
   test('reset brings a cancelled password back to the start', async () => {

@@ -170,6 +170,23 @@ describe('faults', () => {
     });
   }
 
+  test('nodata does the work and answers 200 without data, once', async () => {
+    const c = sb.client();
+    await c.signIn('1234567');
+    const change = { kun: '1234567', uyeId: 500101, email: 'yeni@ornek.com.tr', remoteId: '' };
+    await sb.control('/__sandbox/fault', {
+      path: 'updateInformation/updateEmail',
+      fault: 'nodata',
+      times: 1,
+    });
+    const answered = await c.service('updateInformation/updateEmail', change);
+    assert.equal(answered.status, 200);
+    assert.deepEqual(answered.json, {});
+    const record = await c.service('updateInformation/getInformation', {});
+    assert.equal(record.data.eposta, 'yeni@ornek.com.tr');
+    assert.equal((await c.service('updateInformation/updateEmail', change)).data, true);
+  });
+
   test('drop breaks the connection; hang never answers; slow answers late', async () => {
     const c = sb.client();
     await sb.control('/__sandbox/fault', { path: 'login/authenticate', fault: 'drop', times: 1 });

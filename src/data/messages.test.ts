@@ -18,15 +18,16 @@ const LONG_NOTICES: [string, number][] = [
   ['educationDiscount.explanation', 558],
   ['sifresorgulama.contract', 553],
   ['aidat.legal', 427],
+  ['aidatcarihesapbilgisi.legal', 427],
 ];
 
 const entries = Object.entries(LanguageData as Record<string, unknown>);
 const texts = entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 describe('message table shape', () => {
-  it('holds 381 entries: 376 texts, one list and four code maps', () => {
-    expect(entries).toHaveLength(381);
-    expect(texts).toHaveLength(376);
+  it('holds 394 entries: 389 texts, one list and four code maps', () => {
+    expect(entries).toHaveLength(394);
+    expect(texts).toHaveLength(389);
     expect(entries.filter(([key]) => !texts.some(([k]) => k === key)).map(([key]) => key)).toEqual(
       expect.arrayContaining(LISTS),
     );
@@ -48,7 +49,7 @@ describe('message table shape', () => {
     expect(texts.filter(([, text]) => text.includes('\n'))).toHaveLength(96);
   });
 
-  it('keeps every text but the seven long notices within 395 characters', () => {
+  it('keeps every text but the eight long notices within 395 characters', () => {
     const longKeys = LONG_NOTICES.map(([key]) => key);
     const tooLong = texts.filter(([key, text]) => !longKeys.includes(key) && text.length > 395);
     expect(tooLong).toEqual([]);
@@ -129,6 +130,31 @@ describe('exact texts', () => {
       '(Sicil Numaranızın başında yer alan yılı seçtikten sonra, Sicil numaranızı yazınız. Sicil numaranızda yıldan sonra gelen bölümde harf var ise aynen yazınız (ASB-2007, UZ-2007, vb.). Sivil memur ve Uzman Çavuş üyelerimizin Sicil Numaralarını girerken yıl bölümünde üye oldukları yılı seçmeleri gerekmektedir.)',
     ],
     ['telefon.validation.cepnumara', 'Cep telefonu hatalıdır. Lütfen kontrol ediniz.'],
+    [
+      'aidatcarihesapbilgisi.emekli',
+      'Emekli olmanız nedeniyle aidat cari hesap bilginiz bulunmamaktadır.',
+    ],
+    [
+      'aidatcarihesapbilgisi.carihesapkaydivarmi',
+      'Aidat bilgileriniz ZELVON kayıtlarına ulaşmamıştır. Lütfen 0312 000 10 10 numaralı telefonu arayarak Kayıt İzleme Müdürlüğü ile irtibata geçiniz.',
+    ],
+    ['menu.hesaplamaaraclari.kavimo', 'Kavimo'],
+    [
+      'menu.hesaplamaaraclari.kavimoYuzdeSeksenBilgisi',
+      'Rezerv Karşılığı %80 Borç Verme hizmetinden faydalanan üyeler için Kavimo uygulamadaki çalışmalar devam etmektedir.',
+    ],
+    ['menu.hesaplamaaraclari.kavimo_emeklilikyardimi', 'Toplam Emeklilik Yardımı'],
+    ['hesaplama.kavimo.gonder', 'HESAPLA'],
+    [
+      'hesaplama.kavimo.uyari',
+      '(*) Aidat toplamından Riziko ve Masraf Primi düşüldükten sonra kalan %89.6333 lük kısım ve %5 Teknik Faizin toplamını ifade eder.',
+    ],
+    [
+      'hesaplama.kavimo.uyari2',
+      'Emeklilik Yardım tutarı, ZELVON’a bordro kanalı ile ulaşan en son aidatın hesaplama yapılan ay dâhil (her ayın 15’inden sonra) aynı tutarda tahakkuk edeceği varsayımı ile hesaplanır.',
+    ],
+    ['journalPref.pageTitle', 'Dergi Gönderim Tercih Değişikliği'],
+    ['reserveLetterPref.pageTitle', 'Rezerv Mektubu Gönderim Tercihi'],
   ])('%s', (key, text) => {
     expect(LanguageData[key]).toBe(text);
   });
@@ -168,9 +194,11 @@ describe('exact texts', () => {
       'sosyalhizmetler.legal',
       'sosyalhizmetler.yuzdeseksenborcverme.info3',
       'pelvor.newlegal',
+      'aidatcarihesapbilgisi.legaluyari',
     ]) {
       expect([key, LanguageData[key]]).toEqual([key, LEGAL]);
     }
+    expect(LanguageData['aidatcarihesapbilgisi.legal']).toBe(LanguageData['aidat.legal']);
     expect(LanguageData['onlinebasvuru_yuzde80borc.cari']).toBe(
       LanguageData['onlinebasvuru_yuzde80borc.hak'],
     );

@@ -18,9 +18,12 @@ export type MessageLists = {
 /** Any key reads as a text; the list-valued entries keep their own shape. */
 export type MessageTable = Readonly<Record<string, string>> & MessageLists;
 
+// Payrolls reach the fund late; the dues screens explain it in the same words.
+const DUES_DELAY_NOTE =
+  "Maaş bordrolarının mutemetlikler, muhasebe birimleri ve posta gibi ZELVON dışındaki nedenlerle ZELVON 'a ve hesabınıza ulaşması yaklaşık 45 günü bulabilmektedir. Bu nedenle son aidat tarihiniz, içinde bulunduğumuz tarihin gerisinde görünebilir. Söz konusu gecikme yalnızca fiziki bir gecikme olup aidatlarınız maaşınızdan kesildiği tarihten itibaren nemalandırıldığından üyelerimizin herhangi bir hak kaybı söz konusu değildir.";
+
 const table = {
-  'aidat.legal':
-    "Maaş bordrolarının mutemetlikler, muhasebe birimleri ve posta gibi ZELVON dışındaki nedenlerle ZELVON 'a ve hesabınıza ulaşması yaklaşık 45 günü bulabilmektedir. Bu nedenle son aidat tarihiniz, içinde bulunduğumuz tarihin gerisinde görünebilir. Söz konusu gecikme yalnızca fiziki bir gecikme olup aidatlarınız maaşınızdan kesildiği tarihten itibaren nemalandırıldığından üyelerimizin herhangi bir hak kaybı söz konusu değildir.",
+  'aidat.legal': DUES_DELAY_NOTE,
   'aidat.2011.oncesi':
     'Sayın Üyemiz, 2010 yılı ve öncesi aidat ödemelerinizi toplu olarak; 2011 yılı ve sonrası aidat ödemelerinizi ay/yıl bazında görüntüleyebilirsiniz.',
   'aidatbilgileri.isGoreveIade':
@@ -31,6 +34,13 @@ const table = {
     'Sayın Üyemiz, ilk kesintinizin yapılması için Mutemetliğinize bilgi verilmiş ancak hala kesintiniz yapılmamıştır. Üyelik ile ilgili haklar ilk aidatınızın kesilmesi ile başlayacaktır, bilginize sunar takibini rica ederiz. Üye mektubunuza ZELVON Gönderileri bölümünden ulaşabilirsiniz.',
   'aidatbilgileri.hata':
     'Sayın Üyemiz, \n\nSistemdeki bilgilerinize ulaşılamıyor. Lütfen daha sonra tekrar deneyiniz.',
+  'aidatcarihesapbilgisi.emekli':
+    'Emekli olmanız nedeniyle aidat cari hesap bilginiz bulunmamaktadır.',
+  'aidatcarihesapbilgisi.carihesapkaydivarmi':
+    'Aidat bilgileriniz ZELVON kayıtlarına ulaşmamıştır. Lütfen 0312 000 10 10 numaralı telefonu arayarak Kayıt İzleme Müdürlüğü ile irtibata geçiniz.',
+  'aidatcarihesapbilgisi.legal': DUES_DELAY_NOTE,
+  'aidatcarihesapbilgisi.legaluyari':
+    "Yukarıdaki bilgiler ZELVON'a intikal etmiş en son kayıtlara göre hazırlanmıştır. Hata ve unutma müstesnadır.",
   'bilgiguncelleme.sifredegistirme.pageTitle': 'Şifre Değiştirme',
   'bilgiguncelleme.sifredegistirme.placeholder.old': 'Mevcut şifre',
   'bilgiguncelleme.sifredegistirme.placeholder.new1': 'Yeni şifre',
@@ -159,6 +169,13 @@ const table = {
   'hesaplama.konutkredisi.geriOdenecek': 'Geri Ödenecek Toplam Tutar',
   'hesaplama.konutkredisi.limitMesaji1': 'Girilen Tutar ',
   'hesaplama.konutkredisi.limitMesaji2': " TL'den fazla olamaz.",
+  'hesaplama.kavimo.gonder': 'HESAPLA',
+  'hesaplama.kavimo.uyari':
+    '(*) Aidat toplamından Riziko ve Masraf Primi düşüldükten sonra kalan %89.6333 lük kısım ve %5 Teknik Faizin toplamını ifade eder.',
+  'hesaplama.kavimo.uyari2':
+    'Emeklilik Yardım tutarı, ZELVON’a bordro kanalı ile ulaşan en son aidatın hesaplama yapılan ay dâhil (her ayın 15’inden sonra) aynı tutarda tahakkuk edeceği varsayımı ile hesaplanır.',
+  'hesaplama.kavimo.uyari3':
+    'Tahmini nema tutarı, girdiğiniz nema oranına göre hesaplanmış olup ZELVON açısından herhangi bir taahhüt niteliği taşımamaktadır.',
   'hesaplamaaraclari.voske.tablo.yas': 'Yaş',
   'hesaplamaaraclari.voske.tablo.3aylik': '3 Aylık Gelir Ödemesi',
   'hesaplamaaraclari.voske.tablo.olumtazminati': 'Ölüm Tazminatı',
@@ -170,6 +187,7 @@ const table = {
   'home.footer.writeus.eposta': 'E-Posta',
   'home.footer.writeus.gonder': 'Gönder',
   'home.footer.writeus.mesaj': 'Mesajınız',
+  'journalPref.pageTitle': 'Dergi Gönderim Tercih Değişikliği',
   'karpayi.legal':
     "Yukarıdaki bilgiler, ZELVON'a intikal etmiş en son kayıtlara göre yalnızca bilgi vermek amacıyla varsayımsal olarak hazırlanmıştır. Hata ve unutma müstesnadır. Bu bilgiler herhangi bir alacak ya da tasarruf edilebilir hesap bakiyesi göstermez.",
   'karpayi.headertitle': 'Kâr Payı Bilgisi',
@@ -214,6 +232,10 @@ const table = {
   'menu.uyelikbilgileri.emeklimaasi': 'PELVOR',
   'menu.sosyalhizmetler.yuzdeseksenborc': 'Rezerv Karşılığı %80 Borç Verme',
   'menu.sosyalhizmetler.konuttahsis': 'Konut Tahsis Sonuçları',
+  'menu.hesaplamaaraclari.kavimo': 'Kavimo',
+  'menu.hesaplamaaraclari.kavimoYuzdeSeksenBilgisi':
+    'Rezerv Karşılığı %80 Borç Verme hizmetinden faydalanan üyeler için Kavimo uygulamadaki çalışmalar devam etmektedir.',
+  'menu.hesaplamaaraclari.kavimo_emeklilikyardimi': 'Toplam Emeklilik Yardımı',
   mirvaTitle: 'Mirva Sistemi',
   'month.list': [
     'Ocak',
@@ -422,6 +444,7 @@ const table = {
   pelvor_yasalMesaj3:
     'Aylık maaş tercihinde bir olağan genel kuruldan diğerine kadar 12 maaş ödemesi öngörülmekte olup, ödenecek maaş sayısı genel kurulun yapıldığı tarihe ve ilk maaşınızı almaya başladığınız tarihe göre farklılık gösterebilir.',
   pelvor_aylik_uyari: 'Aylık maaş uygulamasına geçiş talebiniz kayıtlarımıza işlenmiştir.',
+  'reserveLetterPref.pageTitle': 'Rezerv Mektubu Gönderim Tercihi',
   'result.error':
     'Sayın Üyemiz, \n\nŞu anda bilgilerinize erişilemiyor. Lütfen daha sonra tekrar deneyiniz.',
   'sifresorgulama.pageTitle': 'Şifre Oluşturma',

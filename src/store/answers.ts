@@ -28,3 +28,55 @@ export function flagOf(value: unknown): boolean {
 export function fieldOf(record: unknown, name: string): unknown {
   return isRecord(record) ? record[name] : undefined;
 }
+
+// Records that more than one group fetches. They live here so that each group
+// can name them without reaching into a sibling group.
+
+/**
+ * The member's contact record (`updateInformation/getInformation`), which the
+ * update screens, the loan and 80 % forms and the written-request form read.
+ */
+export type ContactRecord = {
+  cepTelefonu?: string;
+  cepTelefonuVarMi?: boolean;
+  eposta?: string;
+  mobilAdresBilgisiDTO?: PostalAddress | '' | null;
+  businessHatasiVarMi?: boolean;
+  businessHatasiMesaji?: string;
+  webServisiAcikMi?: boolean;
+  /** The service-open flag under the name the mobile and password screens test. */
+  webServisAcikMi?: boolean;
+  [field: string]: unknown;
+};
+
+/** The registered postal address inside the contact record. */
+export type PostalAddress = {
+  adres1?: string;
+  adres2?: string;
+  adres3?: string;
+  adresIl?: string;
+  adresIlce?: string;
+  adresPostaKodu?: string;
+  /** Three-digit area code followed by seven digits. */
+  telefon?: string;
+  [field: string]: unknown;
+};
+
+export type AllocatedDwelling = {
+  projeAdi?: string;
+  tahsisNo?: string | number;
+  tercihSirasi?: string | number;
+  daireKodu?: string;
+  blok?: string;
+  kat?: string | number;
+  konum?: string;
+  odaSayisi?: string | number;
+  fiyat?: string | number;
+};
+
+/** `informationDisplay/institutionHouseInfo`, kept by two slices. */
+export type HousingAllocationRecord = {
+  businessHatasiVarMi?: boolean;
+  tahsisVarMi?: boolean;
+  konutlar?: AllocatedDwelling[];
+};

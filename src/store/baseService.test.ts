@@ -53,14 +53,21 @@ describe('baseService outcomes', () => {
       { data: { x: 1 } },
     ],
     ['a server error whose page is HTML', { status: 500, text: '<html>down</html>' }, null],
-    ['JSON without a data field', { status: 500, json: { error: 'boom' } }, null],
+    ['a server error in JSON without a data field', { status: 500, json: { error: 'boom' } }, null],
+    ['a refusal status in JSON without a data field', { status: 404, json: {} }, null],
+    // The fund answers "no such member" and some accepted changes this way.
+    ['a success without a data field', { status: 200, json: { mesaj: 'x' } }, { mesaj: 'x' }],
+    ['a success whose body is an empty record', { status: 200, json: {} }, {}],
+    ['a success whose data is null', { status: 200, json: { data: null } }, { data: null }],
+    ['a success whose body is a list', { status: 200, json: [{ data: 1 }] }, null],
+    ['a success whose body is JSON null', { status: 200, text: 'null' }, null],
     ['a body that is not JSON at all', { status: 200, text: 'not json' }, null],
     ['a dropped connection', { fail: 'Network request failed' }, null],
   ])('%s', async (_name, stub, expected) => {
     const fetch = stubFetch({ 'x/y': stub as never });
     const answer = await answerOf('x/y', '{}');
     if (expected === null) expect(answer).toBeNull();
-    else expect(answer).toMatchObject(expected);
+    else expect(answer).toEqual({ ...expected, responseSuccess: 'SUCCESS' });
     fetch.restore();
   });
 

@@ -1,9 +1,13 @@
 import { log } from '../platform/log';
+import { isRecord } from './answers';
 import { currentEpoch, endSession, isCurrent, SESSION_TIMEOUT_MESSAGE } from './session';
 import { requestTimeoutMs, serverBaseUrl } from './settings';
 
-/** The parsed answer of the fund; only `data` is ever read. */
-export type ServiceAnswer<T = unknown> = { data: T; responseSuccess?: string };
+/**
+ * The parsed answer of the fund; only `data` is ever read. A success answer
+ * may come without it.
+ */
+export type ServiceAnswer<T = unknown> = { data?: T; responseSuccess?: string };
 
 /** `null` stands for the empty answer: the request failed and the caller stops. */
 export type Answer<T = unknown> = ServiceAnswer<T> | null;
@@ -74,7 +78,15 @@ async function send<T>(path: string, body: string | undefined): Promise<Answer<T
       return null;
     }
     if (!isCurrent(sentIn)) return null;
-    if (!parsed || typeof parsed !== 'object' || !('data' in parsed)) {
+    if (!isRecord(parsed)) {
+      log.info(`error answer is no record (status ${response.status})`);
+      return null;
+    }
+    // A server error says so without `data`; a success may come without it
+    // (the fund's way of saying "no such member" or "done"), and the caller
+    // decides what that means.
+    const succeeded = response.status >= 200 && response.status < 300;
+    if (!succeeded && !('data' in parsed)) {
       log.info(`error answer has no data (status ${response.status})`);
       return null;
     }

@@ -15,7 +15,7 @@ export {
   retirementSupport,
   voskeInfo,
 } from './membershipInformation/membershipInformationActions';
-export { getDuesCurrentAccountInfo } from './membershipInformation/simulationOperationsActions';
+export { getDuesCurrentAccountInfo } from './simulationOperations/simulationOperationsActions';
 export {
   calculateHousingLoanInstallment,
   housingCreditLimit,

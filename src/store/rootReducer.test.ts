@@ -58,3 +58,59 @@ describe('drawer slice', () => {
     expect(store.getState().drawer).toEqual({ drawerState: 'closed', collapsed: true });
   });
 });
+
+// A screen may hand a dialog a text it read from an answer (`businessHatasiMesaji`);
+// whatever kind of value that is, the dialog gets a text.
+describe('dialog texts are always texts', () => {
+  const dialogs: [string, string, string, string][] = [
+    [ActionTypes.OPENMODAL, 'errorMessage', 'AuthReducer', 'errorMessage'],
+    [ActionTypes.OPENMODALPASS, 'errorMessagePass', 'UpdateInformationReducer', 'errorMessagePass'],
+    [
+      ActionTypes.OPENKUNQUESTIONINGMODAL,
+      'kunQuestioningErrorMessage',
+      'AuthReducer',
+      'kunQuestioningErrorMessage',
+    ],
+    [ActionTypes.OPENNEEDHELPMODAL, 'needHelpErrorMessage', 'AuthReducer', 'needHelpErrorMessage'],
+    [
+      ActionTypes.OPENONLINEAPPLICATIONSMODAL,
+      'onlineAppErrorMessage',
+      'OnlineApplicationsReducer',
+      'onlineAppErrorMessage',
+    ],
+    [
+      ActionTypes.OPENINFODISPLAYMODAL,
+      'infoDisplayErrorMessage',
+      'InformationDisplayReducer',
+      'infoDisplayErrorMessage',
+    ],
+    [
+      ActionTypes.CALCULATIONTOOLSOPENMODAL,
+      'calculationToolsErrorMessage',
+      'CalculationToolsReducer',
+      'calculationToolsErrorMessage',
+    ],
+    [ActionTypes.SOCIALSERVICEOPENMODAL, 'errorMessage', 'SocialServicesReducer', 'errorMessage'],
+    [
+      ActionTypes.OPENWRITEUSMODAL,
+      'writeUsErrorMessage',
+      'OverheadOperationsReducer',
+      'writeUsErrorMessage',
+    ],
+  ];
+  test.each(dialogs)('%s', (type, field, slice, stored) => {
+    for (const [value, text] of [
+      ['Metin', 'Metin'],
+      [42, ''],
+      [{ mesaj: 'x' }, ''],
+      [['x'], ''],
+      [null, ''],
+    ] as const) {
+      const state = RootReducer(undefined, { type, [field]: value }) as unknown as Record<
+        string,
+        Record<string, unknown>
+      >;
+      expect(state[slice][stored]).toBe(text);
+    }
+  });
+});

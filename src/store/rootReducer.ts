@@ -1,7 +1,7 @@
 import { DrawerReducer } from './drawer/drawerReducer';
 import { AuthReducer } from './login/loginReducer';
 import { MembershipInfoReducer } from './membershipInformation/membershipInformationReducer';
-import { SimulationOperationsReducer } from './membershipInformation/simulationOperationsReducer';
+import { SimulationOperationsReducer } from './simulationOperations/simulationOperationsReducer';
 import { CalculationToolsReducer } from './calculationTools/calculationToolsReducer';
 import { OnlineApplicationsReducer } from './onlineApplications/onlineApplicationsReducer';
 import { InformationDisplayReducer } from './informationDisplay/informationDisplayReducer';

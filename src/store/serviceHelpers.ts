@@ -1,4 +1,4 @@
-import { open } from '../router/navigation';
+import { open, replace } from '../router/navigation';
 import type { SceneKey } from '../router/sceneKeys';
 import {
   baseService,
@@ -7,6 +7,7 @@ import {
   type PendingAnswer,
   type ServiceAnswer,
 } from './baseService';
+import { currentEpoch, isCurrent } from './session';
 import type { AnyAction } from './types';
 
 type Dispatch = (action: AnyAction) => unknown;
@@ -22,71 +23,133 @@ export function post<T = unknown>(
   return baseService<T>(path, record === null ? undefined : toBody(record));
 }
 
-export type FetchStep<T = unknown> = {
-  /** Sends the request. */
-  send: () => PendingAnswer<T>;
-  /** The type dispatched with the answer. */
-  type: string;
-  /** Dispatch the whole answer instead of its `data`. */
-  whole?: boolean;
+/**
+ * What a creator's request came to: the fund answered, nothing usable came
+ * (no connection, a server error, an answer without `data`), or nothing was
+ * sent because the same change is still on its way.
+ */
+export type Outcome = 'answered' | 'empty' | 'ignored';
+
+/** A loader switched on before the request and off again when nothing came. */
+export type Loader = { on: string; off: string };
+
+/** Where the scene of a step goes once its answer is dispatched. */
+export type Placement = {
   /** Scene opened after the dispatch. */
   scene?: SceneKey;
+  /**
+   * The scene takes the place of this many scenes on top instead of being
+   * opened over them, so Back from a result never reaches the confirmation.
+   */
+  replace?: number;
 };
 
-function payloadOf<T>(answer: ServiceAnswer<T>, whole?: boolean): unknown {
-  return whole ? answer : answer.data;
+export type FetchStep<T = unknown> = Placement & {
+  loader?: Loader;
+  /** Sends the request. */
+  send: () => PendingAnswer<T>;
+} & (
+    | {
+        /** The type dispatched with the answer's `data`. */
+        type: string;
+        /** Dispatch the whole answer instead of its `data`. */
+        whole?: boolean;
+        verdict?: undefined;
+        acceptsMissingData?: undefined;
+      }
+    | {
+        /** The action this answer's `data` calls for. */
+        verdict: (data: unknown) => AnyAction;
+        /** An answer without `data` still reaches the verdict (an accepted change). */
+        acceptsMissingData?: boolean;
+        type?: undefined;
+      }
+  );
+
+function actionFor<T>(step: FetchStep<T>, answer: ServiceAnswer<T>): AnyAction {
+  if (step.verdict) return step.verdict(answer.data);
+  return { type: step.type, payload: step.whole ? answer : answer.data };
+}
+
+/** Whether something arrived: an answer that carries `data`. */
+export function hasData<T>(answer: Answer<T>): answer is ServiceAnswer<T> & { data: T } {
+  return answer !== null && answer.data !== undefined && answer.data !== null;
+}
+
+/** Opens a step's scene, on top or in place of the top ones. */
+function place(placement: Placement, params?: Record<string, unknown>): void {
+  if (!placement.scene) return;
+  if (placement.replace) replace(placement.scene, params, placement.replace);
+  else if (params === undefined) open(placement.scene);
+  else open(placement.scene, params);
 }
 
 /**
- * The common creator: send, stop silently on the empty answer, dispatch the
- * payload, open the scene. Returns whether an answer arrived.
+ * The common creator step: send, stop silently when nothing usable came (an
+ * answer without `data` included), dispatch, open the scene.
  */
-export function fetchInto<T>(dispatch: Dispatch, step: FetchStep<T>): Promise<boolean> {
+export function fetchInto<T>(
+  dispatch: Dispatch,
+  step: FetchStep<T>,
+): Promise<Exclude<Outcome, 'ignored'>> {
+  const sentIn = currentEpoch();
+  if (step.loader) dispatch({ type: step.loader.on });
   return new Promise((resolve) => {
     void step
       .send()
       .then((answer: Answer<T>) => {
-        if (!answer) {
-          resolve(false);
+        if (answer === null || !(hasData(answer) || step.acceptsMissingData === true)) {
+          // A new session starts with its own loader; an old request leaves it alone.
+          if (step.loader && isCurrent(sentIn)) dispatch({ type: step.loader.off });
+          resolve('empty');
           return;
         }
-        dispatch({ type: step.type, payload: payloadOf(answer, step.whole) });
-        if (step.scene) open(step.scene);
-        resolve(true);
+        dispatch(actionFor(step, answer));
+        place(step);
+        resolve('answered');
       })
-      .then(() => resolve(false));
+      .then(() => resolve('empty'));
   });
 }
 
 // Requests that change something at the fund run once at a time: a second tap
-// while the first is in flight is ignored.
-const inFlight = new Set<string>();
+// while the first is in flight is ignored. A guard belongs to the session it
+// was taken in, so a session end lets go of every guard: a change the earlier
+// member left hanging never holds up the next member's.
+type Guard = { epoch: number };
+const inFlight = new Map<string, Guard>();
+
+export function isInFlight(key: string): boolean {
+  const guard = inFlight.get(key);
+  return guard !== undefined && isCurrent(guard.epoch);
+}
 
 /** Runs `work` unless the same key is still running; always releases the key. */
-export function once(key: string, work: () => Promise<unknown>): Promise<boolean> {
-  if (inFlight.has(key)) return Promise.resolve(false);
-  inFlight.add(key);
-  let started: Promise<unknown>;
+export function once(key: string, work: () => Promise<Outcome>): Promise<Outcome> {
+  if (isInFlight(key)) return Promise.resolve('ignored');
+  const guard: Guard = { epoch: currentEpoch() };
+  inFlight.set(key, guard);
+  // Only this run's guard: a later session may hold the key by now.
+  const release = () => {
+    if (inFlight.get(key) === guard) inFlight.delete(key);
+  };
+  let started: Promise<Outcome>;
   try {
     started = work();
   } catch (failure) {
-    inFlight.delete(key);
+    release();
     throw failure;
   }
   return started.then(
-    () => {
-      inFlight.delete(key);
-      return true;
+    (outcome) => {
+      release();
+      return outcome;
     },
     () => {
-      inFlight.delete(key);
-      return true;
+      release();
+      return 'empty';
     },
   );
-}
-
-export function isInFlight(key: string): boolean {
-  return inFlight.has(key);
 }
 
 /** For tests. */

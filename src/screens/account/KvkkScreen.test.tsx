@@ -97,7 +97,7 @@ describe('what the notice status draws', () => {
     ['blocked', { ohalDurumuVarMi: true, kvkkGoruntulenmisMi: false }, 'blocked'],
     ['acknowledged', { ohalDurumuVarMi: false, kvkkGoruntulenmisMi: true }, 'messages'],
     ['not acknowledged', { kvkkGoruntulenmisMi: false }, 'notice'],
-    ['acknowledgement not said', { ohalDurumuVarMi: false }, 'notice'],
+    ['acknowledgement not said', { ohalDurumuVarMi: false }, 'messages'],
   ])('%s', async (_, data, page) => {
     await renderKvkk();
     expect(screen.getByTestId('screen-loader')).toBeTruthy();

@@ -3,7 +3,7 @@
 import { open } from '../../router/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { fetcher, type Creator } from '../memberFetch';
-import { answerOf, fetchInto, type FetchStep } from '../serviceHelpers';
+import { answerOf } from '../serviceHelpers';
 import type { AnyAction } from '../types';
 import {
   calculateHousingLoanInstallementService,
@@ -35,37 +35,31 @@ export const lendingLimit: Creator<unknown[]> = fetcher(lendingLimitInformationS
 /** Any answer opens the form; nothing of it is kept. */
 export const voskeIncomeSimulationFirst: Creator<unknown[]> = () => () =>
   answerOf(voskeIncomeSimulationService()).then((answer) => {
-    if (answer) open('calculateVoskeSampleRevenue');
+    if (!answer) return 'empty';
+    open('calculateVoskeSampleRevenue');
+    return 'answered';
   });
 
-/** Sets the loader, and clears it again when no answer came. */
-function calculation<A extends unknown[]>(
-  send: (...args: A) => ReturnType<FetchStep['send']>,
-  step: Omit<FetchStep, 'send'>,
-): Creator<A> {
-  return (...args) =>
-    (dispatch) => {
-      dispatch({ type: ActionTypes.CALCULATIONLOADER });
-      return fetchInto(dispatch, { ...step, send: () => send(...args) }).then((answered) => {
-        if (!answered) dispatch({ type: ActionTypes.CALCULATIONLOADERCLOSE });
-      });
-    };
-}
+// The calculations run behind the shared loader, which ends when no answer came.
+const calculating = {
+  on: ActionTypes.CALCULATIONLOADER,
+  off: ActionTypes.CALCULATIONLOADERCLOSE,
+};
 
-export const calculateHousingLoanInstallment = calculation(
-  calculateHousingLoanInstallementService,
-  {
-    type: ActionTypes.CALCULATEHOUSINGLOANINSTALLMENT,
-    scene: 'calculateHousingCreditLimitResult',
-  },
-);
-
-export const voskeIncomeSimulation = calculation(voskeIncomeSimulationService, {
-  type: ActionTypes.VOSKEINCOMESIMULATION,
-  scene: 'calculateVoskeSampleRevenueResult',
+export const calculateHousingLoanInstallment = fetcher(calculateHousingLoanInstallementService, {
+  type: ActionTypes.CALCULATEHOUSINGLOANINSTALLMENT,
+  scene: 'calculateHousingCreditLimitResult',
+  loader: calculating,
 });
 
-export const lendingSimulationInfo = calculation(lendingSimulationInformationService, {
+export const voskeIncomeSimulation = fetcher(voskeIncomeSimulationService, {
+  type: ActionTypes.VOSKEINCOMESIMULATION,
+  scene: 'calculateVoskeSampleRevenueResult',
+  loader: calculating,
+});
+
+export const lendingSimulationInfo = fetcher(lendingSimulationInformationService, {
   type: ActionTypes.LENDINGSIMULATIONINFO,
   scene: 'calculateLendingInstallmentResult',
+  loader: calculating,
 });

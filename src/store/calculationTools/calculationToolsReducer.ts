@@ -1,4 +1,5 @@
 import { ActionTypes as T } from '../ActionTypes';
+import { textOf } from '../answers';
 import type { AnyAction } from '../types';
 import type { CalculationToolsState } from './calculationToolsTypes';
 
@@ -46,7 +47,7 @@ export function CalculationToolsReducer(
       return {
         ...state,
         openCalculationToolsModalData: true,
-        calculationToolsErrorMessage: action.calculationToolsErrorMessage as string,
+        calculationToolsErrorMessage: textOf(action.calculationToolsErrorMessage),
         loader: false,
       };
     case T.CALCULATIONTOOLSCLOSEMODAL:

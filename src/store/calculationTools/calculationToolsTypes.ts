@@ -1,5 +1,5 @@
 // Answers of the three calculators; every field optional.
-import type { Empty, MemberKey } from '../membershipInformation/membershipInformationTypes';
+import type { Empty, MemberKey } from '../answers';
 
 export type { MemberKey };
 

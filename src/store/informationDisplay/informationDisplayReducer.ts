@@ -1,4 +1,5 @@
 import { ActionTypes as T } from '../ActionTypes';
+import { textOf } from '../answers';
 import type { AnyAction } from '../types';
 import type { InformationDisplayState } from './informationDisplayTypes';
 
@@ -35,7 +36,7 @@ export function InformationDisplayReducer(
       return {
         ...state,
         openInfoDisplayModalData: true,
-        infoDisplayErrorMessage: action.infoDisplayErrorMessage as string,
+        infoDisplayErrorMessage: textOf(action.infoDisplayErrorMessage),
       };
     case T.CLOSEINFODISPLAYMODAL:
       return { ...state, openInfoDisplayModalData: false };
@@ -43,7 +44,7 @@ export function InformationDisplayReducer(
       return {
         ...state,
         openInfoDisplayModalDataAct: true,
-        infoDisplayErrorMessage: action.infoDisplayErrorMessage as string,
+        infoDisplayErrorMessage: textOf(action.infoDisplayErrorMessage),
       };
     case T.CLOSEINFODISPLAYMODALACT:
       return { ...state, openInfoDisplayModalDataAct: false };

@@ -1,5 +1,7 @@
 // Answers of the information-display paths; every field optional.
-import type { Empty } from '../membershipInformation/membershipInformationTypes';
+import type { Empty, HousingAllocationRecord } from '../answers';
+
+export type { AllocatedDwelling, HousingAllocationRecord } from '../answers';
 
 export type SalaryPreferenceRecord = {
   /** True: preference changes are closed. */
@@ -14,24 +16,6 @@ export type SalaryPreferenceRecord = {
   aylikMaasaGecisDilekcesiVerebilir?: boolean;
   aylikMaasaGecisDilekcesiVar?: boolean;
   aylikMaasaGecisDilekcesiAciklama?: string;
-};
-
-export type AllocatedDwelling = {
-  projeAdi?: string;
-  tahsisNo?: string | number;
-  tercihSirasi?: string | number;
-  daireKodu?: string;
-  blok?: string;
-  kat?: string | number;
-  konum?: string;
-  odaSayisi?: string | number;
-  fiyat?: string | number;
-};
-
-export type HousingAllocationRecord = {
-  businessHatasiVarMi?: boolean;
-  tahsisVarMi?: boolean;
-  konutlar?: AllocatedDwelling[];
 };
 
 /** The values of a salary-preference save, with the JSON types the confirmation gives. */

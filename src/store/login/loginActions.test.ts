@@ -247,12 +247,54 @@ describe('login creators: request sent, actions, scene, loader', () => {
       );
     const first = send();
     const second = send();
-    expect(await second).toBe(false);
-    expect(await first).toBe(true);
+    expect(await second).toBe('ignored');
+    expect(await first).toBe('answered');
     await flush();
     expect(fetch.sent).toHaveLength(1);
     await run(memberQuestioningByTckn('Ali', '12345678901', 1980, 'a@b.co', '135790', ' ', false));
     expect(fetch.sent).toHaveLength(2);
+  });
+});
+
+describe('identity-number road', () => {
+  test.each<[string, StubAnswer, string[], string[], object]>([
+    [
+      'the fund knows the number: the sign-in goes on with it',
+      { json: { data: '1234567' } },
+      ['login/tcKunQuestioning', 'login/authenticate'],
+      ['kvkk'],
+      { openModal: false, user: MEMBER },
+    ],
+    [
+      'an unknown number, answered without data: the wrong-entry text',
+      { json: {} },
+      ['login/tcKunQuestioning'],
+      ['login'],
+      { openModal: true, errorMessage: 'loginerror.message_109', user: '' },
+    ],
+    [
+      'no answer: nothing changes',
+      FAIL,
+      ['login/tcKunQuestioning'],
+      [],
+      { openModal: false, errorMessage: '', user: '' },
+    ],
+    [
+      'a server error without data: nothing changes',
+      { status: 500, json: { error: 'x' } },
+      ['login/tcKunQuestioning'],
+      [],
+      { openModal: false, errorMessage: '', user: '' },
+    ],
+  ])('%s', async (_, lookup, paths, opened, auth) => {
+    const fetch = stubFetch({
+      'login/tcKunQuestioning': lookup,
+      'login/authenticate': { json: { data: MEMBER } },
+    });
+    await run(tcknLogin('12345678901', '246810'));
+    expect(fetch.paths()).toEqual(paths);
+    expect(scenes()).toEqual(opened);
+    expect(store.getState().AuthReducer).toMatchObject({ ...auth, loader: false });
   });
 });
 
@@ -401,13 +443,31 @@ describe('sessions', () => {
     }
   });
 
-  test('a 403 to the sign-out keeps its own time-out notice', async () => {
-    stubFetch({ 'login/logout': { status: 403 } });
-    await run(Logout());
+  test('a hanging sign-out ends the session at once; its late answer, a 403 too, changes nothing', async () => {
+    stubFetch({ 'login/authenticate': { json: { data: MEMBER } } });
+    await run(SignIn('1234567', '246810'));
+    let answerLogout: (status: number) => void = () => undefined;
+    setTransport(
+      (async () =>
+        new Promise<Response>((resolve) => {
+          answerLogout = (status) => resolve({ status, text: async () => '' } as Response);
+        })) as typeof fetch,
+    );
+    resetMock.mockClear();
+    store.actions.length = 0;
+
+    await store.dispatch(Logout());
+    expect(types()).toEqual([SESSION_END]);
+    expect(auth().user).toBe('');
+    expect(resetMock).toHaveBeenCalledWith([
+      { name: 'loginBefore' },
+      { name: 'login', params: undefined },
+    ]);
+
+    answerLogout(403);
+    await flush();
     expect(resetMock).toHaveBeenCalledTimes(1);
-    expect(resetMock.mock.calls[0][0][1].params).toEqual({
-      sessionTimeOutMessage: SESSION_TIMEOUT_MESSAGE,
-    });
+    expect(types()).toEqual([SESSION_END]);
   });
 
   test("a new member's sign-in shows nothing of the previous member, late answers included", async () => {

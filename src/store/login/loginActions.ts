@@ -1,8 +1,10 @@
 import { secureStorage } from '../../platform/secureStorage';
 import { open } from '../../router/navigation';
 import { ActionTypes } from '../ActionTypes';
-import { answerOf, fetchInto, once } from '../serviceHelpers';
-import { clearSession, currentEpoch, endSession, isCurrent } from '../session';
+import { isRecord } from '../answers';
+import { changer, fetcher, type Creator } from '../memberFetch';
+import { answerOf } from '../serviceHelpers';
+import { clearSession, endSession } from '../session';
 import type { AnyAction, AppDispatch, AppThunk } from '../types';
 import {
   displayMessageService,
@@ -17,9 +19,6 @@ import type { SignedInUser } from './loginTypes';
 
 /** Where "Beni Hatırla" keeps the number typed at the last accepted sign-in. */
 export const REMEMBERED_KUN_KEY = 'userKun';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 type Refusal = typeof ActionTypes.SIGNINERROR | typeof ActionTypes.SIGNINTHREEVALID;
 
@@ -91,6 +90,7 @@ export const tcknLogin =
     forgetUnlessRemembered(remember);
     const answer = await answerOf(tcknKunQuestioningService(tcNumber));
     if (!answer) return;
+    // The fund answers an unknown identity number without a member number.
     const kun = answer.data;
     if (kun === undefined || kun === null || kun === '') {
       dispatch({ type: ActionTypes.SIGNINERROR });
@@ -101,70 +101,40 @@ export const tcknLogin =
     await signIn(dispatch, kun as string, password, remember ? tcNumber : null);
   };
 
-export const KunQuestioning =
-  (name: string, surname: string, tcNumber: string, forceCode: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: ActionTypes.LOADER });
-    const answer = await answerOf(kunQuestioningService(name, surname, tcNumber, forceCode));
-    if (answer?.data === undefined || answer.data === null) {
-      dispatch({ type: ActionTypes.MEMBERLOADERCLOSE });
-      return;
-    }
-    dispatch({ type: ActionTypes.KUNQUESTIONING, payload: answer.data });
-    open('forgotKunResult');
-  };
+/** The member-number lookup, behind the sign-in loader. */
+export const KunQuestioning: Creator<[string, string, string, string]> = fetcher(
+  kunQuestioningService,
+  {
+    type: ActionTypes.KUNQUESTIONING,
+    scene: 'forgotKunResult',
+    loader: { on: ActionTypes.LOADER, off: ActionTypes.MEMBERLOADERCLOSE },
+  },
+);
 
 /** Password creation; a second tap while the first is under way is ignored. */
-export const memberQuestioningByTckn =
-  (
-    fatherName: string,
-    tcNumber: string,
-    birthYear: number | undefined,
-    email: string,
-    password: string,
-    remoteIp: string,
-    requestInformed: boolean,
-  ): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    once('memberQuestioningByTckn', async () => {
-      const answer = await answerOf(
-        memberQuestioningByTcknService(
-          fatherName,
-          tcNumber,
-          birthYear,
-          email,
-          password,
-          remoteIp,
-          requestInformed,
-        ),
-      );
-      if (answer?.data === undefined || answer.data === null) return;
-      dispatch({ type: ActionTypes.MEMBERQUESTIONINGBYTCKN, payload: answer.data });
-      open('forgotPassResult');
-    });
+export const memberQuestioningByTckn = changer(
+  'memberQuestioningByTckn',
+  memberQuestioningByTcknService,
+  { type: ActionTypes.MEMBERQUESTIONINGBYTCKN, scene: 'forgotPassResult' },
+);
 
-/** Tells the fund the member has seen a personal message. */
-export const MessageDisplay =
-  (kun: string | undefined): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const answer = await answerOf(displayMessageService(kun));
-    if (answer) dispatch({ type: ActionTypes.MESSAGEDISPLAY });
-  };
+/** Tells the fund the member has seen a personal message; any answer will do. */
+export const MessageDisplay = fetcher(displayMessageService, {
+  verdict: () => ({ type: ActionTypes.MESSAGEDISPLAY }),
+  acceptsMissingData: true,
+});
 
-export const isVoskeMember =
-  (kun: string | undefined): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    fetchInto(dispatch, { send: () => isVoskeMemberService(kun), type: ActionTypes.ISVOSKEMEMBER });
+export const isVoskeMember = fetcher(isVoskeMemberService, { type: ActionTypes.ISVOSKEMEMBER });
 
 /**
- * Sign-out. The request goes while the session is still ours so the fund ends
- * it too; whatever it answers, the session then ends on the phone. If the
- * session already ended meanwhile (a 403), that ending stands as it is.
+ * Sign-out. The request leaves while the session is still ours, so the fund
+ * ends it too, but nothing waits for it: the session ends on the phone at
+ * once, and its answer, when it comes, belongs to no one.
  */
-export const Logout = (): AppThunk<Promise<void>> => async () => {
-  const sentIn = currentEpoch();
-  await answerOf(logoutService());
-  if (isCurrent(sentIn)) endSession();
+export const Logout = (): AppThunk<Promise<void>> => () => {
+  void logoutService().then(() => undefined);
+  endSession();
+  return Promise.resolve();
 };
 
 export const openModal = (errorMessage: string): AnyAction => ({

@@ -1,4 +1,5 @@
 import { ActionTypes } from '../ActionTypes';
+import { textOf } from '../answers';
 import type { AnyAction } from '../types';
 import type { AuthState } from './loginTypes';
 
@@ -17,8 +18,6 @@ const initialState: AuthReducerState = {
   membershipQuestioningByTckn: '',
   isVoskeMember: '',
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function AuthReducer(
   state: AuthReducerState = initialState,
@@ -42,14 +41,14 @@ export function AuthReducer(
     case ActionTypes.SIGNINTHREEVALID:
       return { ...state, loader: false, openModal: true, errorMessage: 'password.three.times' };
     case ActionTypes.OPENMODAL:
-      return { ...state, openModal: true, errorMessage: text(action.errorMessage) };
+      return { ...state, openModal: true, errorMessage: textOf(action.errorMessage) };
     case ActionTypes.CLOSEMODAL:
       return { ...state, openModal: false };
     case ActionTypes.OPENKUNQUESTIONINGMODAL:
       return {
         ...state,
         kunQuestioningModalData: true,
-        kunQuestioningErrorMessage: text(action.kunQuestioningErrorMessage),
+        kunQuestioningErrorMessage: textOf(action.kunQuestioningErrorMessage),
       };
     case ActionTypes.CLOSEKUNQUESTIONINGMODAL:
       return { ...state, kunQuestioningModalData: false };
@@ -57,7 +56,7 @@ export function AuthReducer(
       return {
         ...state,
         openNeedHelpModalData: true,
-        needHelpErrorMessage: text(action.needHelpErrorMessage),
+        needHelpErrorMessage: textOf(action.needHelpErrorMessage),
       };
     case ActionTypes.CLOSENEEDHELPMODAL:
       return { ...state, openNeedHelpModalData: false };

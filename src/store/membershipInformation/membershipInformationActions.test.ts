@@ -26,7 +26,6 @@ import {
   retirementSupport,
   voskeInfo,
 } from './membershipInformationActions';
-import { getDuesCurrentAccountInfo } from './simulationOperationsActions';
 
 jest.mock('../../router/navigation');
 
@@ -58,7 +57,7 @@ const rows: CreatorRow[] = [
     log: [
       { type: T.AIDATBILGILERI, payload: rec('dues') },
       { type: T.AIDATCARIHESAPBILGISI, payload: rec('current') },
-      opened('SubscriptionFee'),
+      opened('SubscriptionFee', { duesAnswered: true }),
     ],
   },
   {
@@ -75,7 +74,7 @@ const rows: CreatorRow[] = [
     log: [
       { type: T.RETIREMENTFEE, payload: rec('dues') },
       { type: T.EMEKLILIKYARDIM, payload: whole('benefit') },
-      opened('calculateRetirementSupport'),
+      opened('calculateRetirementSupport', { duesAnswered: true }),
     ],
   },
   {
@@ -157,11 +156,11 @@ const rows: CreatorRow[] = [
     log: [{ type: T.BANKACCOUNTINFO, payload: rec('bank') }, opened('bankAccountInfo')],
   },
   {
-    name: 'getPelvorPeerInfo opens its screen before the answer',
+    name: 'getPelvorPeerInfo opens its screen once the answer is in',
     thunk: getPelvorPeerInfo(),
     answers: { 'membershipInformation/pelvorPeerInfo': ok(rec('peer')) },
     sent: [{ path: 'membershipInformation/pelvorPeerInfo', body: {} }],
-    log: [opened('pelvorPeerInfo'), { type: T.PELVORPEERINFO, payload: rec('peer') }],
+    log: [{ type: T.PELVORPEERINFO, payload: rec('peer') }, opened('pelvorPeerInfo')],
   },
   {
     name: 'kavimoLogRecording keeps the whole answer and opens nothing',
@@ -169,16 +168,6 @@ const rows: CreatorRow[] = [
     answers: { 'retirementInformation/createKavimoLogInfo': ok(rec('log')) },
     sent: [{ path: 'retirementInformation/createKavimoLogInfo', body: { uyeId: 88 } }],
     log: [{ type: T.KAVIMOLOGRECORD, payload: whole('log') }],
-  },
-  {
-    name: 'getDuesCurrentAccountInfo',
-    thunk: getDuesCurrentAccountInfo(),
-    answers: { 'simulationOperations/getDuesCurrentAccountInfo': ok(rec('current')) },
-    sent: [{ path: 'simulationOperations/getDuesCurrentAccountInfo', body: {} }],
-    log: [
-      { type: T.AIDATCARIHESAPBILGISI, payload: rec('current') },
-      opened('getDuesCurrentAccountInfoScreen'),
-    ],
   },
 ];
 
@@ -197,7 +186,8 @@ describe('membership-information creators', () => {
   test.each([
     ['transport failure', offline],
     ['an HTML error page', { status: 500, text: '<html>error</html>' }],
-    ['an answer without data', { json: { message: 'x' } }],
+    ['a server error without data', { status: 500, json: { message: 'x' } }],
+    ['a success without data', { json: { message: 'x' } }],
   ])('an empty answer (%s) dispatches nothing and opens nothing', async (_, answer) => {
     const r = await run(profitShare(member.kun, member.uyeId), {
       'membershipInformation/determineProfitshare': answer,
@@ -221,13 +211,45 @@ describe('membership-information creators', () => {
     });
     expect(r.log).toEqual([
       { type: T.AIDATCARIHESAPBILGISI, payload: rec('current') },
-      opened('SubscriptionFee'),
+      opened('SubscriptionFee', { duesAnswered: false }),
     ]);
   });
 
-  test('pelvor peer: an empty answer leaves the opened screen and the slice as they were', async () => {
+  describe.each([
+    {
+      name: 'dues',
+      thunk: () => duesInformation(member.kun, member.uyeId),
+      second: 'simulationOperations/getDuesCurrentAccountInfo',
+      scene: 'SubscriptionFee',
+    },
+    {
+      name: 'retirement support',
+      thunk: () => retirementSupport(member.kun, member.uyeId),
+      second: 'vekayInformation/calculatePensionBenefit',
+      scene: 'calculateRetirementSupport',
+    },
+  ])('$name: the screen waits for both answers', ({ thunk, second, scene }) => {
+    test.each([
+      ['the dues came', ok(rec('dues')), true],
+      ['the dues failed', { status: 500, text: '<html>down</html>' }, false],
+      ['the dues came without data', { json: {} }, false],
+    ])('second answer first, then %s', async (_, duesAnswer, duesAnswered) => {
+      const r = prepareHeld();
+      const outcome = r.store.dispatch(thunk());
+      await flush();
+      const held = (path: string) => r.held.find((h) => h.path === path)!;
+      await held(second).answer(ok(rec('other')));
+      expect(r.log.filter((a) => a.type === '@open')).toEqual([]);
+      await held('membershipInformation/getDuesInformation').answer(duesAnswer as never);
+      r.restore();
+      expect(r.log.at(-1)).toEqual(opened(scene, { duesAnswered }));
+      expect(await outcome).toBe('answered');
+    });
+  });
+
+  test('pelvor peer: an empty answer opens nothing', async () => {
     const r = await run(getPelvorPeerInfo(), { 'membershipInformation/pelvorPeerInfo': offline });
-    expect(r.log).toEqual([opened('pelvorPeerInfo')]);
+    expect(r.log).toEqual([]);
   });
 
   test('a double tap on the statement preference sends one change', async () => {

@@ -2,12 +2,14 @@
 // after the answer arrived, so a failed request leaves the member where they were.
 import { open } from '../../router/navigation';
 import { ActionTypes } from '../ActionTypes';
-import { changer, fetcher, lastAsked, type Creator } from '../memberFetch';
-import { answerOf, fetchInto } from '../serviceHelpers';
+import { changer, fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
+import { answerOf, fetchInto, hasData, type FetchStep } from '../serviceHelpers';
+import type { AppThunk } from '../types';
 import {
   bankAccountInfoService,
   changeExtractSendingPreferenceService,
   createKavimoLogInfoService,
+  duesCurrentAccountService,
   durafaInformationService,
   kavimoCalculationService,
   memberAccountStatusByDateService,
@@ -22,7 +24,6 @@ import {
   voskeService,
 } from './membershipInformationServices';
 import type { MemberKey } from './membershipInformationTypes';
-import { getDuesCurrentAccountInfoService } from './simulationOperationsServices';
 
 type Key = MemberKey | undefined;
 
@@ -71,45 +72,51 @@ export const kavimoLogRecording = fetcher(createKavimoLogInfoService, {
   whole: true,
 });
 
-/** Opens its screen at once; the screen fills in when the answer lands. */
-export const getPelvorPeerInfo: Creator<unknown[]> = () => (dispatch) => {
-  const answered = fetchInto(dispatch, {
-    send: pelvorPeerInfoService,
-    type: ActionTypes.PELVORPEERINFO,
-  });
-  open('pelvorPeerInfo');
-  return answered.then(() => undefined);
-};
+/** Opens its screen once the answer has come, so the screen never shows a record held before. */
+export const getPelvorPeerInfo: Creator<unknown[]> = fetcher(pelvorPeerInfoService, {
+  type: ActionTypes.PELVORPEERINFO,
+  scene: 'pelvorPeerInfo',
+});
 
-// Two requests leave together; each answer is handled by itself and only the
-// second one decides whether the scene opens.
-export const duesInformation: Creator<[Key?, Key?]> = (kun, uyeId) => (dispatch) =>
-  Promise.all([
-    fetchInto(dispatch, {
-      send: () => subscriptionFeeService(kun, uyeId),
-      type: ActionTypes.AIDATBILGILERI,
-    }),
-    fetchInto(dispatch, {
-      send: getDuesCurrentAccountInfoService,
-      type: ActionTypes.AIDATCARIHESAPBILGISI,
-      scene: 'SubscriptionFee',
-    }),
-  ]).then(() => undefined);
+/**
+ * Two requests leave together. The screen opens once both have settled and
+ * the second one answered; it is told whether this visit's dues answer came,
+ * so it never passes off the dues of an earlier visit as today's.
+ */
+function duesAndOther(
+  dues: FetchStep,
+  other: FetchStep,
+  scene: 'SubscriptionFee' | 'calculateRetirementSupport',
+): AppThunk<Promise<Outcome>> {
+  return (dispatch) =>
+    Promise.all([fetchInto(dispatch, dues), fetchInto(dispatch, other)]).then(
+      ([duesOutcome, outcome]) => {
+        if (outcome === 'answered') open(scene, { duesAnswered: duesOutcome === 'answered' });
+        return outcome;
+      },
+    );
+}
 
-export const retirementSupport: Creator<[Key?, Key?]> = (kun, uyeId) => (dispatch) =>
-  Promise.all([
-    fetchInto(dispatch, {
-      send: () => retirementFeeService(kun, uyeId),
-      type: ActionTypes.RETIREMENTFEE,
-    }),
-    fetchInto(dispatch, {
+export const duesInformation: Creator<[Key?, Key?]> = (kun, uyeId) =>
+  duesAndOther(
+    { send: () => subscriptionFeeService(kun, uyeId), type: ActionTypes.AIDATBILGILERI },
+    { send: duesCurrentAccountService, type: ActionTypes.AIDATCARIHESAPBILGISI },
+    'SubscriptionFee',
+  );
+
+export const retirementSupport: Creator<[Key?, Key?]> = (kun, uyeId) =>
+  duesAndOther(
+    { send: () => retirementFeeService(kun, uyeId), type: ActionTypes.RETIREMENTFEE },
+    {
       send: () => retirementSupportService(kun, uyeId),
       type: ActionTypes.EMEKLILIKYARDIM,
       whole: true,
-      scene: 'calculateRetirementSupport',
-    }),
-  ]).then(() => undefined);
+    },
+    'calculateRetirementSupport',
+  );
 
+// Each answer is handled by itself; only the second one decides whether the
+// scene opens.
 export const kavimo: Creator<[Key?, Key?]> = (kun, uyeId) => (dispatch) =>
   Promise.all([
     fetchInto(dispatch, {
@@ -122,7 +129,7 @@ export const kavimo: Creator<[Key?, Key?]> = (kun, uyeId) => (dispatch) =>
       whole: true,
       scene: 'kavimo',
     }),
-  ]).then(() => undefined);
+  ]).then(([, outcome]) => outcome);
 
 const statementByDate = lastAsked();
 
@@ -133,8 +140,10 @@ const statementByDate = lastAsked();
 export const memberAccountStatusByDate: Creator<[string?, string?]> = (ay, yil) => (dispatch) => {
   const stillWanted = statementByDate();
   return answerOf(memberAccountStatusByDateService(ay, yil)).then((answer) => {
-    if (!answer || !stillWanted()) return;
+    if (!hasData(answer)) return 'empty';
+    if (!stillWanted()) return 'ignored';
     dispatch({ type: ActionTypes.MEMBERACCOUNTSTATUSBYDATE, payload: answer.data });
     open('accountStatusByDateScreen');
+    return 'answered';
   });
 };

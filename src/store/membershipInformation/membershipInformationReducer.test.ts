@@ -1,6 +1,5 @@
 import { ActionTypes as T } from '../ActionTypes';
 import { MembershipInfoReducer } from './membershipInformationReducer';
-import { SimulationOperationsReducer } from './simulationOperationsReducer';
 
 const start = () => MembershipInfoReducer(undefined, { type: '@@init' });
 
@@ -42,16 +41,5 @@ describe('MembershipInfoReducer', () => {
   ])('%s returns the same slice', (_, action) => {
     const s = start();
     expect(MembershipInfoReducer(s, action)).toBe(s);
-  });
-});
-
-describe('SimulationOperationsReducer', () => {
-  test('keeps the current account and ignores everything else', () => {
-    const s = SimulationOperationsReducer(undefined, { type: '@@init' });
-    expect(s).toEqual({ getDuesCurrentAccountInfo: '' });
-    expect(SimulationOperationsReducer(s, { type: T.AIDATBILGILERI, payload: 1 })).toBe(s);
-    expect(
-      SimulationOperationsReducer(s, { type: T.AIDATCARIHESAPBILGISI, payload: { a: 1 } }),
-    ).toEqual({ getDuesCurrentAccountInfo: { a: 1 } });
   });
 });

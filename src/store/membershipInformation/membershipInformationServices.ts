@@ -15,6 +15,10 @@ export const subscriptionFeeService = (kun?: Key, uyeId?: Key) =>
 export const retirementFeeService = (kun?: Key, uyeId?: Key) =>
   post('membershipInformation/getDuesInformation', { kun, uyeId });
 
+/** The dues current account, asked beside the dues for the dues screen. */
+export const duesCurrentAccountService = () =>
+  post('simulationOperations/getDuesCurrentAccountInfo', {});
+
 export const profitShareService = (kun?: Key, uyeId?: Key) =>
   post('membershipInformation/determineProfitshare', { kun, uyeId });
 

@@ -1,13 +1,10 @@
 // The records the fund answers for the membership figures. Every field is
 // optional: an absent yes/no counts as false and a missing text draws nothing,
 // so a screen never breaks on an answer that left something out.
+import type { Empty, MemberKey } from '../answers';
 import type { ServiceAnswer } from '../baseService';
 
-/** `kun` and `uyeId` as the sign-in answer gave them. */
-export type MemberKey = string | number;
-
-/** "No data yet" in every slice field. */
-export type Empty = '';
+export type { Empty, MemberKey };
 
 type Flag = boolean;
 type Text = string;
@@ -53,29 +50,6 @@ export type DuesRecord = {
   sonAidatinGeldigiBirlikIlcesi?: Text;
   sonAidatinGeldigiBirlikIli?: Text;
   toplamAidatTutari?: Text;
-};
-
-export type DuesPayment = {
-  aitOlduguTarihDDSMMSYYYY?: Text;
-  aidatFormatli?: Text;
-  geldigiBirlik?: Text;
-};
-
-export type DuesYearBlock = {
-  aitOlduguYil?: NumberOrText;
-  yilAidatToplamiFormatLi?: Text;
-  uyeAidatSafahatDetayiDTOs?: (DuesPayment | null)[];
-};
-
-export type DuesCurrentAccountRecord = {
-  businessHatasiVarMi?: Flag;
-  businessHatasiMesaji?: Text;
-  emekliMi?: Flag;
-  cariHesapKaydiVarMi?: Flag;
-  uyelikSuresiBirYildanFazlaMi?: Flag;
-  aidatKaydiVarmi2011Oncesi?: Flag;
-  aidatToplami2011Oncesi?: Text;
-  aidatCariHesapYilBazliDTOs?: DuesYearBlock[];
 };
 
 export type RetirementSupportRecord = {
@@ -318,8 +292,4 @@ export type MembershipInfoState = {
   memberAccountStatusByDate: StatementRecord | Empty;
   changeExtractSendingPreference: unknown;
   nemaInfo: WholeAnswer<KavimoRecord> | Empty;
-};
-
-export type SimulationOperationsState = {
-  getDuesCurrentAccountInfo: DuesCurrentAccountRecord | Empty;
 };

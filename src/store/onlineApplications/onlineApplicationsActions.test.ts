@@ -3,6 +3,7 @@ import {
   offline,
   ok,
   opened,
+  replaced,
   prepare,
   prepareHeld,
   run,
@@ -101,7 +102,10 @@ const rows: CreatorRow[] = [
         },
       },
     ],
-    log: [{ type: T.ONLINEAPPSAVELENDINGINFO, payload: rec('saved') }, opened('lendingResult2')],
+    log: [
+      { type: T.ONLINEAPPSAVELENDINGINFO, payload: rec('saved') },
+      replaced('lendingResult2', 1),
+    ],
   },
   {
     name: 'cancelLending keeps the credit number it sent',
@@ -110,7 +114,7 @@ const rows: CreatorRow[] = [
     sent: [{ path: 'onlineApplications/getOnlineAppCancelLending', body: { creditNo: 'KR-778' } }],
     log: [
       { type: T.LENDINGCANCEL, payload: { krediNo: 'other' }, creditData: 'KR-778' },
-      opened('lendingCancelConfirm'),
+      replaced('lendingCancelConfirm', 1),
     ],
   },
   {
@@ -142,7 +146,7 @@ const rows: CreatorRow[] = [
     ],
     log: [
       { type: T.ONLINEAPPSAVEDURAFAINFO, payload: rec('saved') },
-      opened('onlineApplicationDurafaResult'),
+      replaced('onlineApplicationDurafaResult', 1),
     ],
   },
   {
@@ -162,7 +166,7 @@ const rows: CreatorRow[] = [
     sent: [{ path: 'onlineApplications/pelvorJournalPreferenceChange', body: who }],
     log: [
       { type: T.PELVORJOURNALPREFRESULT, payload: rec('changed') },
-      opened('pelvorJournalPreferenceResult2'),
+      replaced('pelvorJournalPreferenceResult2', 2),
     ],
   },
   {
@@ -184,7 +188,7 @@ const rows: CreatorRow[] = [
     sent: [{ path: 'onlineApplications/pelvorReserveLetterPreferenceChange', body: who }],
     log: [
       { type: T.PELVORRESERVEPREFRESULT, payload: rec('changed') },
-      opened('pelvorReservePreferenceChangeResult2'),
+      replaced('pelvorReservePreferenceChangeResult2', 2),
     ],
   },
   {

@@ -3,8 +3,7 @@
 import { open } from '../../router/navigation';
 import { ActionTypes as T } from '../ActionTypes';
 import { changer, fetcher, type Creator } from '../memberFetch';
-import { bankAccountInfoService } from '../membershipInformation/membershipInformationServices';
-import { answerOf, fetchInto, once } from '../serviceHelpers';
+import { fetchInto } from '../serviceHelpers';
 import type { AnyAction } from '../types';
 import {
   cancelLendingService,
@@ -13,6 +12,7 @@ import {
   getDurafaAppInfoService,
   getOnlineAppCancelLendingService,
   getOnlineAppLimitInfoService,
+  lendingBankAccountService,
   onlineAppLendingStatusService,
   pelvorJournalPreferenceChangeService,
   pelvorJournalSendStatusService,
@@ -29,13 +29,14 @@ import {
  * confirmation.
  */
 export const onlineApplicatonLending: Creator<unknown[]> = () => (dispatch) => {
-  const bank = fetchInto(dispatch, { send: bankAccountInfoService, type: T.BANKACCOUNTINFO });
+  const bank = fetchInto(dispatch, { send: lendingBankAccountService, type: T.BANKACCOUNTINFO });
   const status = fetchInto(dispatch, {
     send: onlineAppLendingStatusService,
     type: T.ONLINEAPPLENDINGSTATUS,
   });
-  return Promise.all([bank, status]).then(([, statusArrived]) => {
-    if (statusArrived) open('lending');
+  return Promise.all([bank, status]).then(([, outcome]) => {
+    if (outcome === 'answered') open('lending');
+    return outcome;
   });
 };
 
@@ -52,18 +53,19 @@ export const eightyPecentUserInfo: Creator<unknown[]> = fetcher(
 export const onlineApplicationSaveLendingInfo = changer(
   'onlineApplicationSaveLendingInfo',
   saveOnlineAppLendingInfoService,
-  { type: T.ONLINEAPPSAVELENDINGINFO, scene: 'lendingResult2' },
+  { type: T.ONLINEAPPSAVELENDINGINFO, scene: 'lendingResult2', replace: 1 },
 );
 
 /** Keeps the credit number it sent beside the answer, for the confirmation text. */
-export const cancelLending: Creator<[(string | number)?]> = (creditNo) => (dispatch) =>
-  once('cancelLending', () =>
-    answerOf(cancelLendingService(creditNo)).then((answer) => {
-      if (!answer) return;
-      dispatch({ type: T.LENDINGCANCEL, payload: answer.data, creditData: creditNo ?? '' });
-      open('lendingCancelConfirm');
-    }),
-  ).then(() => undefined);
+export const cancelLending = changer('cancelLending', cancelLendingService, {
+  verdict: (data, [creditNo]) => ({
+    type: T.LENDINGCANCEL,
+    payload: data,
+    creditData: creditNo ?? '',
+  }),
+  scene: 'lendingCancelConfirm',
+  replace: 1,
+});
 
 export const onlineAppDurafaInfo = fetcher(getDurafaAppInfoService, {
   type: T.ONLINEAPPDURAFAINFO,
@@ -76,6 +78,7 @@ export const onlineAppSaveDurafaInfo = changer(
   {
     type: T.ONLINEAPPSAVEDURAFAINFO,
     scene: 'onlineApplicationDurafaResult',
+    replace: 1,
   },
 );
 
@@ -87,7 +90,7 @@ export const pelvorJournalPref = fetcher(pelvorJournalSendStatusService, {
 export const pelvorJournalPrefResult = changer(
   'pelvorJournalPrefResult',
   pelvorJournalPreferenceChangeService,
-  { type: T.PELVORJOURNALPREFRESULT, scene: 'pelvorJournalPreferenceResult2' },
+  { type: T.PELVORJOURNALPREFRESULT, scene: 'pelvorJournalPreferenceResult2', replace: 2 },
 );
 
 export const pelvorReserveLetterPref = fetcher(pelvorReserveLetterPreferenceService, {
@@ -98,7 +101,7 @@ export const pelvorReserveLetterPref = fetcher(pelvorReserveLetterPreferenceServ
 export const pelvorReserveLetterPrefResult = changer(
   'pelvorReserveLetterPrefResult',
   pelvorReserveLetterPreferenceChangeService,
-  { type: T.PELVORRESERVEPREFRESULT, scene: 'pelvorReservePreferenceChangeResult2' },
+  { type: T.PELVORRESERVEPREFRESULT, scene: 'pelvorReservePreferenceChangeResult2', replace: 2 },
 );
 
 export const onlineApplicationLimitInfo = fetcher(getOnlineAppLimitInfoService, {

@@ -1,4 +1,5 @@
 import { ActionTypes as T } from '../ActionTypes';
+import { textOf } from '../answers';
 import type { AnyAction } from '../types';
 import type { OnlineApplicationsState } from './onlineApplicationsTypes';
 
@@ -53,7 +54,7 @@ export function OnlineApplicationsReducer(
       return {
         ...state,
         openOnlineAppModalData: true,
-        onlineAppErrorMessage: action.onlineAppErrorMessage as string,
+        onlineAppErrorMessage: textOf(action.onlineAppErrorMessage),
       };
     case T.CLOSEONLINEAPPLICATIONSMODAL:
       return { ...state, openOnlineAppModalData: false };
@@ -61,7 +62,7 @@ export function OnlineApplicationsReducer(
       return {
         ...state,
         openOnlineAppModalDataAct: true,
-        onlineAppErrorMessage: action.onlineAppErrorMessage as string,
+        onlineAppErrorMessage: textOf(action.onlineAppErrorMessage),
       };
     case T.CLOSEONLINEAPPLICATIONSMODALACT:
       return { ...state, openOnlineAppModalDataAct: false };

@@ -8,6 +8,9 @@ type Key = MemberKey | undefined;
 export const onlineAppLendingStatusService = () =>
   post('onlineApplications/getOnlineAppLendingStatus', {});
 
+/** The bank account on record, asked beside the loan status: the loan form names it. */
+export const lendingBankAccountService = () => post('membershipInformation/bankAccountInfo', {});
+
 export const getOnlineAppCancelLendingService = (kun?: Key, uyeId?: Key, remoteIp?: string) =>
   post('onlineApplications/getOnlineAppCancelLending', { kun, uyeId, remoteIp });
 

@@ -1,7 +1,7 @@
 // Answers of the online applications and postal preferences; every field optional.
-import type { Empty, MemberKey } from '../membershipInformation/membershipInformationTypes';
+import type { ContactRecord, Empty, MemberKey } from '../answers';
 
-export type { MemberKey };
+export type { ContactRecord, MemberKey };
 
 type Refusal = { businessHatasiVarMi?: boolean; businessHatasiMesaji?: string };
 
@@ -81,13 +81,6 @@ export type EightyPercentInfoRecord = {
 };
 
 /** The member's contact record of `updateInformation/getInformation`. */
-export type ContactRecord = Refusal & {
-  eposta?: string;
-  cepTelefonu?: string;
-  cepTelefonuVarMi?: boolean;
-  webServisiAcikMi?: boolean;
-};
-
 export type DurafaApplicationRecord = {
   businessHatasiVarMi?: boolean;
   yazilimDbHatasiVarMi?: boolean;

@@ -3,7 +3,8 @@ import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { open, reset } from '../../router/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
-import { SignIn } from '../login/loginActions';
+import { LanguageData } from '../../data/messages';
+import { Logout, SignIn } from '../login/loginActions';
 import { resetInFlight } from '../serviceHelpers';
 import { SESSION_END, SESSION_TIMEOUT_MESSAGE } from '../session';
 import type { AppThunk } from '../types';
@@ -98,15 +99,20 @@ describe('otherworks creators: request sent, action, scene', () => {
     ['getNews', () => getNews('1234567', 42, ''), 'otherworks/getNews'],
     ['getZelvonInformations', () => getZelvonInformations(), 'otherworks/getArsivBilgileriGetir'],
     ['sendPushInfo', () => sendPushInfo('device-1'), 'otherworks/sendPushInfo'],
-  ])('%s: an empty answer keeps the slice and opens nothing', async (_, thunk, path) => {
-    store.dispatch({ type: ActionTypes.NEWS, payload: { haberlerDTOs: ['earlier'] } });
-    store.actions.length = 0;
-    stubFetch({ [path]: FAIL });
-    await run(thunk());
-    expect(store.actions).toEqual([]);
-    expect(scenes()).toEqual([]);
-    expect(slice().newsData).toEqual({ haberlerDTOs: ['earlier'] });
-  });
+  ])(
+    '%s: no answer, or one without data, keeps the slice and opens nothing',
+    async (_, thunk, path) => {
+      store.dispatch({ type: ActionTypes.NEWS, payload: { haberlerDTOs: ['earlier'] } });
+      for (const answer of [FAIL, { json: {} }]) {
+        store.actions.length = 0;
+        stubFetch({ [path]: answer });
+        await run(thunk());
+        expect(store.actions).toEqual([]);
+        expect(scenes()).toEqual([]);
+        expect(slice().newsData).toEqual({ haberlerDTOs: ['earlier'] });
+      }
+    },
+  );
 
   test('a second acknowledgement while the first is on its way is not sent', async () => {
     const fetch = stubFetch();
@@ -144,8 +150,10 @@ describe('notice status', () => {
     ['acknowledged', { kvkkGoruntulenmisMi: true }, 'passed'],
     ['acknowledged, not blocked', { ohalDurumuVarMi: false, kvkkGoruntulenmisMi: true }, 'passed'],
     ['not acknowledged', { kvkkGoruntulenmisMi: false }, 'notice'],
-    ['not blocked, acknowledgement not said', { ohalDurumuVarMi: false }, 'notice'],
-    ['an empty record', {}, 'notice'],
+    ['acknowledgement given in another form', { kvkkGoruntulenmisMi: null }, 'notice'],
+    ['not blocked, acknowledgement not said', { ohalDurumuVarMi: false }, 'passed'],
+    ['an empty record', {}, 'passed'],
+    ['a block said in another form', { ohalDurumuVarMi: 1, kvkkGoruntulenmisMi: true }, 'blocked'],
   ])('%s → %s', async (_, data, status) => {
     stubFetch({ 'otherworks/kvkkController': { json: { data } } });
     await run(getkvkkControl());
@@ -156,24 +164,34 @@ describe('notice status', () => {
   test.each([
     ['no answer', FAIL],
     ['an answer that is not JSON', { text: '<html>' }],
+    ['a server error without data', { status: 500, json: { error: 'x' } }],
+    ['a success without data', { json: {} }],
     ['data null', { json: { data: null } }],
     ['data that is no record', { json: { data: true } }],
-  ] as [string, StubAnswer][])('%s: the member goes back to sign-in', async (_, answer) => {
-    stubFetch({ 'login/authenticate': { json: { data: { kun: '1234567' } } } });
-    await run(SignIn('1234567', '246810'));
-    jest.clearAllMocks();
-    store.actions.length = 0;
+  ] as [string, StubAnswer][])(
+    '%s: back to sign-in, which says the fund is out of reach',
+    async (_, answer) => {
+      stubFetch({ 'login/authenticate': { json: { data: { kun: '1234567' } } } });
+      await run(SignIn('1234567', '246810'));
+      jest.clearAllMocks();
+      store.actions.length = 0;
 
-    stubFetch({ 'otherworks/kvkkController': answer });
-    await run(getkvkkControl());
-    expect(store.actions.map((a) => a.type)).toEqual([SESSION_END]);
-    expect(resetMock).toHaveBeenCalledWith([
-      { name: 'loginBefore' },
-      { name: 'login', params: undefined },
-    ]);
-    expect(store.getState().AuthReducer.user).toBe('');
-    expect(slice().kvkkStatus).toBe('');
-  });
+      stubFetch({ 'otherworks/kvkkController': answer });
+      await run(getkvkkControl());
+      expect(store.actions.map((a) => a.type)).toEqual([SESSION_END, ActionTypes.OPENMODAL]);
+      expect(resetMock).toHaveBeenCalledWith([
+        { name: 'loginBefore' },
+        { name: 'login', params: undefined },
+      ]);
+      expect(store.getState().AuthReducer).toMatchObject({
+        user: '',
+        openModal: true,
+        errorMessage: 'generic.error.message',
+      });
+      expect(LanguageData['generic.error.message']).toMatch(/ulaşılamamaktadır/);
+      expect(slice().kvkkStatus).toBe('');
+    },
+  );
 
   test('a 403 keeps its time-out notice on sign-in', async () => {
     stubFetch({ 'otherworks/kvkkController': { status: 403 } });
@@ -182,6 +200,25 @@ describe('notice status', () => {
     expect(resetMock.mock.calls[0][0][1].params).toEqual({
       sessionTimeOutMessage: SESSION_TIMEOUT_MESSAGE,
     });
+    expect(store.getState().AuthReducer.openModal).toBe(false);
+  });
+
+  test('a status that fails after sign-out says nothing to the next screen', async () => {
+    let fail: (failure: Error) => void = () => undefined;
+    setTransport((async (input: RequestInfo | URL) =>
+      String(input).endsWith('otherworks/kvkkController')
+        ? new Promise<Response>((_, reject) => {
+            fail = reject;
+          })
+        : ({ status: 200, text: async () => '{"data":true}' } as Response)) as typeof fetch);
+    const asking = store.dispatch(getkvkkControl());
+    await flush();
+    await run(Logout());
+    resetMock.mockClear();
+    fail(new TypeError('Network request failed'));
+    await asking;
+    expect(resetMock).not.toHaveBeenCalled();
+    expect(store.getState().AuthReducer.openModal).toBe(false);
   });
 
   test("a later member starts without the earlier member's status", async () => {

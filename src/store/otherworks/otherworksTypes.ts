@@ -12,9 +12,9 @@ export type KvkkControlData = {
 
 /**
  * What the notice screen may do. The empty text: no answer yet (the screen
- * waits); `passed`: acknowledged and not blocked, the member goes on to the
- * messages; `notice`: the notice is to be read and acknowledged; `blocked`:
- * access is suspended.
+ * waits); `passed`: not blocked, and the notice acknowledged or not asked
+ * for, the member goes on to the messages; `notice`: the notice is to be read
+ * and acknowledged; `blocked`: access is suspended.
  */
 export type KvkkStatus = '' | 'passed' | 'notice' | 'blocked';
 

@@ -3,6 +3,7 @@ import {
   offline,
   ok,
   opened,
+  replaced,
   prepare,
   prepareHeld,
   run,
@@ -20,8 +21,10 @@ import {
   getWriteUsInfo,
   memberBulletinAction,
   writeUs,
+  WRITE_US_NOT_SAVED,
 } from './overheadOperationsActions';
 import { WRITE_US_SAVED } from './overheadOperationsReducer';
+import { clearSession } from '../session';
 
 jest.mock('../../router/navigation');
 
@@ -75,7 +78,7 @@ const rows: CreatorRow[] = [
         },
       },
     ],
-    log: [{ type: T.EIGHTPERCENTAPP, payload: 20240017 }, opened('eightyPercentDeptResult')],
+    log: [{ type: T.EIGHTPERCENTAPP, payload: 20240017 }, replaced('eightyPercentDeptResult', 1)],
   },
   {
     name: 'writeUs saved: the home-returning message, no scene',
@@ -91,22 +94,26 @@ const rows: CreatorRow[] = [
     ],
   },
   {
-    name: 'writeUs refused: a fresh form reports it',
+    name: 'writeUs refused: the filled form stays, under the failure message',
     thunk: writeUs(...request),
     answers: { 'overheadOperations/getUyeTalepBilgiFormuKaydet': ok(0) },
     sent: [{ path: 'overheadOperations/getUyeTalepBilgiFormuKaydet', body: requestBody }],
     log: [
       { type: T.WRITEUSLOADER },
       { type: T.WRITEUSFAIL, payload: { success: false } },
-      opened('writeUs', { serviceResponse: { success: false } }),
+      { type: T.OPENWRITEUSMODAL, writeUsErrorMessage: WRITE_US_NOT_SAVED },
     ],
   },
   {
-    name: 'writeUs without an answer: only the spinner ends',
+    name: 'writeUs without an answer: the spinner ends under the same message',
     thunk: writeUs(...request),
     answers: { 'overheadOperations/getUyeTalepBilgiFormuKaydet': offline },
     sent: [{ path: 'overheadOperations/getUyeTalepBilgiFormuKaydet', body: requestBody }],
-    log: [{ type: T.WRITEUSLOADER }, { type: T.WRITEUSFAIL }],
+    log: [
+      { type: T.WRITEUSLOADER },
+      { type: T.WRITEUSFAIL },
+      { type: T.OPENWRITEUSMODAL, writeUsErrorMessage: WRITE_US_NOT_SAVED },
+    ],
   },
   {
     name: 'getWriteUsInfo',
@@ -157,14 +164,36 @@ describe('overhead-operations creators', () => {
   });
 
   test.each([
-    ['false', false],
-    ['the empty text', ''],
-    ['null', null],
-  ])('a written request answered %s is refused', async (_, data) => {
+    ['false', { json: { data: false } }],
+    ['the empty text', { json: { data: '' } }],
+    ['null', { json: { data: null } }],
+    ['without data', { json: {} }],
+  ])('a written request answered %s is refused on the form', async (_, answer) => {
     const r = await run(writeUs(...request), {
-      'overheadOperations/getUyeTalepBilgiFormuKaydet': ok(data),
+      'overheadOperations/getUyeTalepBilgiFormuKaydet': answer,
     });
-    expect(r.log.at(-1)).toEqual(opened('writeUs', { serviceResponse: { success: false } }));
+    expect(r.store.getState().OverheadOperationsReducer).toMatchObject({
+      loader: false,
+      openWriteUsModalData: true,
+      writeUsErrorMessage:
+        'Sayın Üyemiz, \n\nSistem bilgilerine ulaşılamamaktadır. Lütfen daha sonra tekrar deneyiniz.',
+      openWriteUsModalAct: false,
+    });
+    expect(r.log.filter((a) => a.type === '@open')).toEqual([]);
+  });
+
+  test('a written request that fails after a session end leaves the next slice clean', async () => {
+    const r = prepareHeld();
+    const sending = r.store.dispatch(writeUs(...request));
+    await flush();
+    clearSession();
+    await r.held[0].answer({ json: { data: false } });
+    r.restore();
+    expect(await sending).toBe('empty');
+    expect(r.store.getState().OverheadOperationsReducer).toMatchObject({
+      loader: false,
+      openWriteUsModalData: false,
+    });
   });
 
   test('a saved written request opens the home-returning message with its text', async () => {

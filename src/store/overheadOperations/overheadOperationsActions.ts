@@ -1,7 +1,8 @@
-import { open } from '../../router/navigation';
+import { LanguageData } from '../../data/messages';
 import { ActionTypes as T } from '../ActionTypes';
-import { changer, fetcher, lastAsked, type Creator } from '../memberFetch';
-import { answerOf, once } from '../serviceHelpers';
+import { changer, fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
+import { answerOf, hasData, once } from '../serviceHelpers';
+import { currentEpoch, isCurrent } from '../session';
 import type { AnyAction } from '../types';
 import {
   bankaKaynakliBorcVermeService,
@@ -32,6 +33,7 @@ export const memberBulletinAction: Creator<unknown[]> = fetcher(memberBulletinSe
 export const eightyPercentapp = changer('eightyPercentapp', eightyPercentApplicationService, {
   type: T.EIGHTPERCENTAPP,
   scene: 'eightyPercentDeptResult',
+  replace: 1,
 });
 
 export const getWriteUsInfo: Creator<unknown[]> = fetcher(getWriteUsInfoService, {
@@ -57,37 +59,49 @@ const subServicesAsked = lastAsked();
 export const getMirvaSubService: Creator<[(string | number)?]> = (serviceId) => (dispatch) => {
   const stillWanted = subServicesAsked();
   return answerOf(mirvaSubService(serviceId)).then((answer) => {
-    if (answer && stillWanted()) dispatch({ type: T.MIRVASUBSERVICE, payload: answer.data });
+    if (!hasData(answer)) return 'empty';
+    if (!stillWanted()) return 'ignored';
+    dispatch({ type: T.MIRVASUBSERVICE, payload: answer.data });
+    return 'answered';
   });
 };
 
 /** Present and neither false, 0 nor the empty text. */
 const saved = (data: unknown) => Boolean(data);
 
+/** What the form says when its request was not saved or got no answer. */
+export const WRITE_US_NOT_SAVED = LanguageData['bizeyazin.basarisiz'];
+
 /**
  * Sends a written request behind the spinner. Saved: the form shows again
- * under the home-returning message. Refused: a fresh form reports it. No
- * answer: the spinner ends and the form is back as the member left it.
+ * under the home-returning message. Refused or unanswered: the spinner ends
+ * and the form is back as the member filled it, under the failure message,
+ * so nothing typed is lost.
  */
 export const writeUs: Creator<[string?, string?, string?, (string | number)?, string?]> =
   (message, phoneNumber, email, mirvaAltHizmetId, file) => (dispatch) =>
     once('writeUs', () => {
+      const sentIn = currentEpoch();
       dispatch({ type: T.WRITEUSLOADER });
       return answerOf(writeUsService(message, phoneNumber, email, mirvaAltHizmetId, file)).then(
-        (answer) => {
-          if (!answer) {
-            dispatch({ type: T.WRITEUSFAIL });
-            return;
-          }
-          if (saved(answer.data)) {
+        (answer): Outcome => {
+          if (answer && saved(answer.data)) {
             dispatch({ type: T.WRITEUS, payload: { success: true, phone: phoneNumber, email } });
-            return;
+            return 'answered';
           }
-          dispatch({ type: T.WRITEUSFAIL, payload: { success: false } });
-          open('writeUs', { serviceResponse: { success: false } });
+          // After a session end the form is gone; the next member's slice stays clean.
+          if (isCurrent(sentIn)) {
+            dispatch(
+              answer
+                ? { type: T.WRITEUSFAIL, payload: { success: false } }
+                : { type: T.WRITEUSFAIL },
+            );
+            dispatch(openWriteUsModal(WRITE_US_NOT_SAVED));
+          }
+          return answer ? 'answered' : 'empty';
         },
       );
-    }).then(() => undefined);
+    });
 
 export const openWriteUsModal = (text: string): AnyAction => ({
   type: T.OPENWRITEUSMODAL,

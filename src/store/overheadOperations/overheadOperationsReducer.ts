@@ -1,4 +1,5 @@
 import { ActionTypes as T } from '../ActionTypes';
+import { textOf } from '../answers';
 import type { AnyAction } from '../types';
 import type { OverheadOperationsState } from './overheadOperationsTypes';
 
@@ -56,7 +57,7 @@ export function OverheadOperationsReducer(
       return {
         ...state,
         openWriteUsModalData: true,
-        writeUsErrorMessage: action.writeUsErrorMessage as string,
+        writeUsErrorMessage: textOf(action.writeUsErrorMessage),
       };
     case T.CLOSEWRITEUSMODAL:
       return { ...state, openWriteUsModalData: false };

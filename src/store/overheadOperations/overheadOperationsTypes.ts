@@ -1,6 +1,5 @@
 // Answers of the member desk and the 80 % loan save; every field optional.
-import type { Empty } from '../membershipInformation/membershipInformationTypes';
-import type { ContactRecord } from '../onlineApplications/onlineApplicationsTypes';
+import type { ContactRecord, Empty } from '../answers';
 
 export type { ContactRecord };
 

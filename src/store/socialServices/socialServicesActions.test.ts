@@ -21,6 +21,7 @@ import {
   housingData,
   lendingData,
   socialEightyPercentStatus,
+  FAMILY_MEMBER_REMOVED,
 } from './socialServicesActions';
 import {
   closingAmountFor,
@@ -100,7 +101,11 @@ const rows: CreatorRow[] = [
     thunk: familyMemberRemove(4471),
     answers: { 'socialServices/familyMemberRemove': ok(true) },
     sent: [{ path: 'socialServices/familyMemberRemove', body: { silinecekYakinId: 4471 } }],
-    log: [{ type: T.FAMILYMEMBERREMOVE, payload: true }, opened('loginAfter')],
+    log: [
+      { type: T.FAMILYMEMBERREMOVE, payload: true },
+      { type: T.SOCIALSERVICEOPENMODAL, errorMessage: FAMILY_MEMBER_REMOVED },
+      opened('loginAfter'),
+    ],
   },
   {
     name: 'accountCloseAmount keeps the credit it asked for and opens nothing',
@@ -144,6 +149,7 @@ describe('social-services creators', () => {
     ['a business refusal', { businessHatasiVarMi: true }],
     ['an answer that is no record', false],
     ['a null answer', null],
+    ['an answer without data', undefined],
   ])('familyMemberAdd: %s is a refusal, never a success', async (_, data) => {
     const r = await run(familyMemberAdd('10000000146', '0'), {
       'socialServices/familyMemberAdd': ok(data),
@@ -153,6 +159,34 @@ describe('social-services creators', () => {
       openModal: true,
       errorMessage: FAMILY_MEMBER_REFUSED,
     });
+  });
+
+  test.each([
+    [
+      'a refusal with the fund text',
+      { json: { data: { businessHatasiVarMi: true, businessHatasiMesaji: 'Silinemedi.' } } },
+      'Silinemedi.',
+    ],
+    [
+      'a refusal without a text',
+      { json: { data: { businessHatasiVarMi: true, businessHatasiMesaji: 7 } } },
+      'Sayın Üyemiz, \n\nSistem bilgilerine ulaşılamamaktadır. Lütfen daha sonra tekrar deneyiniz.',
+    ],
+  ])('familyMemberRemove: %s keeps the member on the list with it', async (_, answer, text) => {
+    const r = await run(familyMemberRemove(4471), { 'socialServices/familyMemberRemove': answer });
+    expect(r.store.getState().SocialServicesReducer).toMatchObject({
+      openModal: true,
+      errorMessage: text,
+    });
+    expect(r.log.filter((a) => a.type === '@open')).toEqual([]);
+  });
+
+  test.each([
+    ['no answer', offline],
+    ['an answer without data', { json: {} }],
+  ])('familyMemberRemove: %s claims nothing', async (_, answer) => {
+    const r = await run(familyMemberRemove(4471), { 'socialServices/familyMemberRemove': answer });
+    expect(r.log).toEqual([]);
   });
 
   test('an accepted relative shows the success text', async () => {

@@ -1,7 +1,9 @@
+import { LanguageData } from '../../data/messages';
 import { open } from '../../router/navigation';
 import { ActionTypes as T } from '../ActionTypes';
-import { fetcher, lastAsked, type Creator } from '../memberFetch';
-import { answerOf, once } from '../serviceHelpers';
+import { fieldOf, isRecord, textOf } from '../answers';
+import { fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
+import { answerOf, hasData, once } from '../serviceHelpers';
 import type { AnyAction } from '../types';
 import {
   accountCloseAmountService,
@@ -15,6 +17,11 @@ import {
   housingDataService,
   lendingDataService,
 } from './socialServicesServices';
+
+/** Shown once the fund has removed a registered person. */
+export const FAMILY_MEMBER_REMOVED = 'İşleminiz Başarıyla Gerçekleştirilmiştir.';
+/** Shown for a refused removal when the fund gives no text of its own. */
+const FAMILY_MEMBER_NOT_REMOVED = LanguageData['generic.error.message'];
 
 export const socialEightyPercentStatus = fetcher(eightyPercentStatus, {
   type: T.EIGHTYPERCENTSTATUS,
@@ -53,10 +60,10 @@ export const getHouseAccountClosureAmount: Creator<unknown[]> = fetcher(
 
 /** Only a record without a refusal flag is an acceptance. */
 function accepted(data: unknown): boolean {
-  if (!data || typeof data !== 'object') return false;
-  const answer = data as { verilenTcKimlikNoKayitliMi?: unknown; businessHatasiVarMi?: unknown };
-  return !answer.verilenTcKimlikNoKayitliMi && !answer.businessHatasiVarMi;
+  return isRecord(data) && !data.verilenTcKimlikNoKayitliMi && !refused(data);
 }
+
+const refused = (data: unknown) => Boolean(fieldOf(data, 'businessHatasiVarMi'));
 
 /**
  * Registers a relative. A refusal keeps the member on the form under the
@@ -65,25 +72,39 @@ function accepted(data: unknown): boolean {
 export const familyMemberAdd: Creator<[string?, string?]> =
   (tcKimlikNo, yakinlikId) => (dispatch) =>
     once('familyMemberAdd', () =>
-      answerOf(familyMemberAddService(tcKimlikNo, yakinlikId)).then((answer) => {
-        if (!answer) return;
+      answerOf(familyMemberAddService(tcKimlikNo, yakinlikId)).then((answer): Outcome => {
+        // An answer that says nothing is no acceptance either.
+        if (!answer) return 'empty';
         if (!accepted(answer.data)) {
           dispatch({ type: T.FAMILYMEMBERADDERROR, payload: answer.data });
-          return;
+          return 'answered';
         }
         dispatch({ type: T.FAMILYMEMBERADD, payload: answer.data });
         open('loginAfter');
+        return 'answered';
       }),
-    ).then(() => undefined);
+    );
 
+/**
+ * Removes a registered person. Only an answer without a refusal says it is
+ * done and leads home; a refusal leaves the member on the list with the
+ * fund's word for it.
+ */
 export const familyMemberRemove: Creator<[(string | number)?]> = (silinecekYakinId) => (dispatch) =>
   once('familyMemberRemove', () =>
-    answerOf(familyMemberRemoveService(silinecekYakinId)).then((answer) => {
-      if (!answer) return;
+    answerOf(familyMemberRemoveService(silinecekYakinId)).then((answer): Outcome => {
+      if (!hasData(answer)) return 'empty';
       dispatch({ type: T.FAMILYMEMBERREMOVE, payload: answer.data });
+      if (refused(answer.data)) {
+        const said = textOf(fieldOf(answer.data, 'businessHatasiMesaji'));
+        dispatch(openModal(said !== '' ? said : FAMILY_MEMBER_NOT_REMOVED));
+        return 'answered';
+      }
+      dispatch(openModal(FAMILY_MEMBER_REMOVED));
       open('loginAfter');
+      return 'answered';
     }),
-  ).then(() => undefined);
+  );
 
 const closingAsked = lastAsked();
 
@@ -95,8 +116,10 @@ const closingAsked = lastAsked();
 export const accountCloseAmount: Creator<[(string | number)?]> = (creditNo) => (dispatch) => {
   const stillWanted = closingAsked();
   return answerOf(accountCloseAmountService(creditNo)).then((answer) => {
-    if (!answer || !stillWanted()) return;
+    if (!hasData(answer)) return 'empty';
+    if (!stillWanted()) return 'ignored';
     dispatch({ type: T.ACCOUNTCLOSEAMOUNT, payload: answer.data, creditNo: creditNo ?? '' });
+    return 'answered';
   });
 };
 

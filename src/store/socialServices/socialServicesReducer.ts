@@ -1,4 +1,5 @@
 import { ActionTypes as T } from '../ActionTypes';
+import { textOf } from '../answers';
 import type { AnyAction } from '../types';
 import type { ClosingRecord, SocialServicesState } from './socialServicesTypes';
 
@@ -66,7 +67,7 @@ export function SocialServicesReducer(
         openModal: true,
       };
     case T.SOCIALSERVICEOPENMODAL:
-      return { ...state, errorMessage: action.errorMessage as string, openModal: true };
+      return { ...state, errorMessage: textOf(action.errorMessage), openModal: true };
     case T.SOCIALSERVICECLOSEMODAL:
       return { ...state, openModal: false };
     default:

@@ -1,6 +1,5 @@
 // Answers of the social-service paths; every field optional.
-import type { Empty, MemberKey } from '../membershipInformation/membershipInformationTypes';
-import type { HousingAllocationRecord } from '../informationDisplay/informationDisplayTypes';
+import type { Empty, HousingAllocationRecord, MemberKey } from '../answers';
 
 export type { MemberKey };
 

@@ -4,6 +4,7 @@ import { open } from '../../router/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
 import { resetInFlight } from '../serviceHelpers';
+import { Logout, SignIn } from '../login/loginActions';
 import type { AppThunk } from '../types';
 import {
   closeModal,
@@ -250,6 +251,7 @@ describe('change answers', () => {
     ['0', 0],
     ['the empty text', ''],
     ['null', null],
+    ['no data at all (the fund saying done)', undefined],
     ['flags that are all off', { businessHatasiVarMi: false, webServisiAcikMi: true }],
   ];
 
@@ -338,16 +340,31 @@ describe('change answers', () => {
       ['a closed service', { webServisiAcikMi: false }],
       ['number or password refused', { kunSifredeHataVarMi: true }],
       ['changed', { sifreUygunMu: true }],
+      ['changed, said without data', undefined],
     ])('%s → the result screen with the answer', async (_, data) => {
       stubFetch({ 'loginOperations/updateStrongPassword': { json: { data } } });
       await run(password());
       expect(slice()).toMatchObject({
         loader: false,
-        strongPasswordData: data,
+        // `true` is what the result screen reads as a changed password.
+        strongPasswordData: data ?? true,
         openModalPass: false,
       });
       expect(scenes()).toEqual(['updatePasswordResult']);
     });
+  });
+
+  test.each<[string, () => AppThunk<unknown>, string]>([
+    ['mobile', phone, 'updateInformation/updatePhoneNumber'],
+    ['e-mail', epost, 'updateInformation/updateEmail'],
+    ['address', address, 'updateInformation/updateAdress'],
+    ['password', password, 'loginOperations/updateStrongPassword'],
+  ])('%s: a server error without data says nothing', async (_, thunk, path) => {
+    stubFetch({ [path]: { status: 500, json: { error: 'Internal Server Error' } } });
+    await run(thunk());
+    expect(slice()).toMatchObject({ openModal: false, openModalAct: false, openModalPass: false });
+    expect(types().filter((t) => t !== ActionTypes.UPDATELOADER)).toEqual([]);
+    expect(scenes()).toEqual([]);
   });
 
   test('an accepted mobile update stays until a refused one replaces it', async () => {
@@ -363,7 +380,7 @@ describe('change answers', () => {
 });
 
 describe('a change is sent once at a time', () => {
-  test.each<[string, () => AppThunk<Promise<boolean>>, string]>([
+  test.each<[string, () => AppThunk<Promise<unknown>>, string]>([
     ['mobile', phone, 'updateInformation/updatePhoneNumber'],
     ['e-mail', epost, 'updateInformation/updateEmail'],
     ['address', address, 'updateInformation/updateAdress'],
@@ -373,14 +390,45 @@ describe('a change is sent once at a time', () => {
     const fetch = stubFetch();
     const first = store.dispatch(thunk());
     const second = store.dispatch(thunk());
-    expect(await second).toBe(false);
-    expect(await first).toBe(true);
+    expect(await second).toBe('ignored');
+    expect(await first).toBe('answered');
     await flush();
     const changes = () => fetch.paths().filter((p) => p === path);
     expect(changes()).toHaveLength(1);
     await run(thunk());
     expect(changes()).toHaveLength(2);
   });
+});
+
+test("a change the previous member left hanging does not hold up the next member's", async () => {
+  const sent: { path: string; body: unknown }[] = [];
+  const hanging: ((text: string) => void)[] = [];
+  setTransport((async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const path = String(input).split('/services/')[1];
+    const body = init.body === undefined ? undefined : JSON.parse(String(init.body));
+    sent.push({ path, body });
+    const reply = (text: string) => ({ status: 200, text: async () => text }) as Response;
+    if (path === 'login/authenticate') return reply(JSON.stringify({ data: { kun: body.kun } }));
+    // Member A's change never comes back while A is signed in.
+    if (path === 'updateInformation/updateEmail' && body.kun === '1111111') {
+      return new Promise<Response>((resolve) => hanging.push((text) => resolve(reply(text))));
+    }
+    return reply('{"data":true}');
+  }) as typeof fetch);
+
+  await run(SignIn('1111111', '246810'));
+  void store.dispatch(updateEpost('1111111', 1, 'a@ornek.com', ''));
+  await flush();
+  await run(Logout());
+  await run(SignIn('2222222', '135790'));
+  expect(await store.dispatch(updateEpost('2222222', 2, 'b@ornek.com', ''))).toBe('answered');
+  expect(sent.filter((r) => r.path === 'updateInformation/updateEmail')).toHaveLength(2);
+  expect(slice().epostData).toEqual({ success: true, email: 'b@ornek.com' });
+
+  // A's answer, when it comes at last, belongs to nobody.
+  hanging[0]('{"data":false}');
+  await flush();
+  expect(slice().epostData).toEqual({ success: true, email: 'b@ornek.com' });
 });
 
 test('no password stays in the store, the actions or the log', async () => {

@@ -1,6 +1,9 @@
 import { open } from '../../router/navigation';
 import { ActionTypes } from '../ActionTypes';
-import { answerOf, fetchInto, once } from '../serviceHelpers';
+import { isRecord } from '../answers';
+import { changer, fetcher, type Creator, type Outcome } from '../memberFetch';
+import { answerOf, once } from '../serviceHelpers';
+import { currentEpoch, isCurrent } from '../session';
 import type { AnyAction, AppThunk } from '../types';
 import {
   getInformationService,
@@ -13,9 +16,6 @@ import {
 } from './updateInformationServices';
 
 type Id = string | number | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Flags with which the fund says it did not do what was asked, whatever else
 // the answer holds.
@@ -44,114 +44,58 @@ export function passwordChangeFailed(data: unknown): boolean {
 }
 
 /** Fetches the contact record and opens the mobile-number screen. */
-export const getInformation = (): AppThunk<Promise<boolean>> => (dispatch) =>
-  fetchInto(dispatch, {
-    send: getInformationService,
-    type: ActionTypes.GETINFORMATION,
-    scene: 'updatePhoneNumber',
-  });
+export const getInformation: Creator<[]> = fetcher(getInformationService, {
+  type: ActionTypes.GETINFORMATION,
+  scene: 'updatePhoneNumber',
+});
 
 /** As `getInformation`, for the e-mail screen; what the menu hands it is not needed. */
-export const getInformationEpost =
-  (...ignored: unknown[]): AppThunk<Promise<boolean>> =>
-  (dispatch) => {
-    void ignored;
-    return fetchInto(dispatch, {
-      send: getInformationService,
-      type: ActionTypes.GETINFORMATION,
-      scene: 'updateEpost',
-    });
-  };
+export const getInformationEpost: Creator<unknown[]> = fetcher(getInformationService, {
+  type: ActionTypes.GETINFORMATION,
+  scene: 'updateEpost',
+});
 
-export const getInfoForAddress = (): AppThunk<Promise<boolean>> => (dispatch) =>
-  fetchInto(dispatch, {
-    send: getInformationService,
-    type: ActionTypes.GETUSERINFOFORADDRESS,
-    scene: 'updateAddress',
-  });
+export const getInfoForAddress: Creator<[]> = fetcher(getInformationService, {
+  type: ActionTypes.GETUSERINFOFORADDRESS,
+  scene: 'updateAddress',
+});
 
 /** Opens the password screen once the fund has answered its opening request. */
 export const updatee =
-  (kun: string | undefined, uyeId: Id, passOld?: string): AppThunk<Promise<void>> =>
+  (kun: string | undefined, uyeId: Id, passOld?: string): AppThunk<Promise<Outcome>> =>
   async () => {
     const answer = await answerOf(updatePasswordService(kun, uyeId, passOld));
-    if (answer) open('updatePassword');
+    if (!answer) return 'empty';
+    open('updatePassword');
+    return 'answered';
   };
 
 // The changes below are guarded: a second tap while the first change is on
-// its way is ignored, so the fund never gets the same change twice.
+// its way is ignored, so the fund never gets the same change twice. An
+// answer without `data` is the fund accepting the change.
 
-export const updatePhoneNumber =
-  (
-    kun: string | undefined,
-    uyeId: Id,
-    phoneNumber: string,
-    remoteId: string,
-  ): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    once('updatePhoneNumber', async () => {
-      const answer = await answerOf(updatePhoneNumberService(kun, uyeId, phoneNumber, remoteId));
-      if (!answer) return;
-      if (changeRefused(answer.data)) {
-        dispatch({ type: ActionTypes.UPDATEPHONENUMBERFAIL, payload: false });
-      } else {
-        dispatch({
-          type: ActionTypes.UPDATEPHONENUMBER,
-          payload: { success: true, phone: phoneNumber },
-        });
-      }
-    });
+export const updatePhoneNumber = changer('updatePhoneNumber', updatePhoneNumberService, {
+  verdict: (data, [, , phoneNumber]) =>
+    changeRefused(data)
+      ? { type: ActionTypes.UPDATEPHONENUMBERFAIL, payload: false }
+      : { type: ActionTypes.UPDATEPHONENUMBER, payload: { success: true, phone: phoneNumber } },
+  acceptsMissingData: true,
+});
 
-export const updateEpost =
-  (
-    kun: string | undefined,
-    uyeId: Id,
-    email: string,
-    remoteId: string,
-  ): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    once('updateEpost', async () => {
-      const answer = await answerOf(updateEpostService(kun, uyeId, email, remoteId));
-      if (!answer) return;
-      if (changeRefused(answer.data)) {
-        dispatch({ type: ActionTypes.UPDATEEPOSTFAIL, payload: false });
-      } else {
-        dispatch({ type: ActionTypes.UPDATEEPOSTSUCCESS, payload: { success: true, email } });
-      }
-    });
+export const updateEpost = changer('updateEpost', updateEpostService, {
+  verdict: (data, [, , email]) =>
+    changeRefused(data)
+      ? { type: ActionTypes.UPDATEEPOSTFAIL, payload: false }
+      : { type: ActionTypes.UPDATEEPOSTSUCCESS, payload: { success: true, email } },
+  acceptsMissingData: true,
+});
 
-export const updateAddress =
-  (
-    address1: string,
-    address2: string,
-    address3: string,
-    addressCity: string,
-    addressDistrict: string,
-    postCode: string,
-    phoneNumber: string,
-    remoteId: string,
-  ): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    once('updateAddress', async () => {
-      const answer = await answerOf(
-        updateAddressService(
-          address1,
-          address2,
-          address3,
-          addressCity,
-          addressDistrict,
-          postCode,
-          phoneNumber,
-          remoteId,
-        ),
-      );
-      if (!answer) return;
-      dispatch({
-        type: changeRefused(answer.data)
-          ? ActionTypes.UPDATEADDRESSFAIL
-          : ActionTypes.UPDATEADDRESS,
-      });
-    });
+export const updateAddress = changer('updateAddress', updateAddressService, {
+  verdict: (data) => ({
+    type: changeRefused(data) ? ActionTypes.UPDATEADDRESSFAIL : ActionTypes.UPDATEADDRESS,
+  }),
+  acceptsMissingData: true,
+});
 
 /**
  * The password change. The sign-in with the new password goes out alongside
@@ -165,24 +109,28 @@ export const updateStrongPassword =
     passOld: string,
     password: string,
     remoteId: string,
-  ): AppThunk<Promise<boolean>> =>
+  ): AppThunk<Promise<Outcome>> =>
   (dispatch) =>
     once('updateStrongPassword', async () => {
+      const sentIn = currentEpoch();
       dispatch({ type: ActionTypes.UPDATELOADER });
       passwordUserService(kun, password);
       const answer = await answerOf(
         updateStrongPasswordService(kun, uyeId, passOld, password, remoteId),
       );
       if (!answer) {
-        dispatch({ type: ActionTypes.UPDATELOADER, loader: false });
-        return;
+        if (isCurrent(sentIn)) dispatch({ type: ActionTypes.UPDATELOADER, loader: false });
+        return 'empty';
       }
       if (passwordChangeFailed(answer.data)) {
         dispatch({ type: ActionTypes.UPDATEPASSWORDFAIL });
-        return;
+        return 'answered';
       }
-      dispatch({ type: ActionTypes.UPDATESTRONGPASSWORDSUCCESS, payload: answer.data });
+      // Accepted without `data`: the result screen reads `true` as "changed".
+      const payload = answer.data === undefined ? true : answer.data;
+      dispatch({ type: ActionTypes.UPDATESTRONGPASSWORDSUCCESS, payload });
       open('updatePasswordResult');
+      return 'answered';
     });
 
 export const openModal = (errorMessage: string): AnyAction => ({

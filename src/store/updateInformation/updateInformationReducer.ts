@@ -1,4 +1,5 @@
 import { ActionTypes } from '../ActionTypes';
+import { textOf } from '../answers';
 import type { AnyAction } from '../types';
 import type { UpdateInformationState } from './updateInformationTypes';
 
@@ -19,18 +20,16 @@ const initialState: UpdateInformationReducerState = {
   errorMessageAct: '',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 type S = UpdateInformationReducerState;
 
 export function UpdateInformationReducer(state: S = initialState, action: AnyAction): S {
   switch (action.type) {
     case ActionTypes.OPENMODAL:
-      return { ...state, openModal: true, errorMessage: text(action.errorMessage) };
+      return { ...state, openModal: true, errorMessage: textOf(action.errorMessage) };
     case ActionTypes.CLOSEMODAL:
       return { ...state, openModal: false };
     case ActionTypes.OPENMODALPASS:
-      return { ...state, openModalPass: true, errorMessagePass: text(action.errorMessagePass) };
+      return { ...state, openModalPass: true, errorMessagePass: textOf(action.errorMessagePass) };
     case ActionTypes.CLOSEMODALPASS:
       return { ...state, openModalPass: false };
     case ActionTypes.CLOSEMODALACT:

@@ -1,5 +1,5 @@
 import type { PendingAnswer } from '../baseService';
-import { postWithoutPasswords } from '../login/loginServices';
+import { postWithoutPasswords } from '../passwords';
 import type { ContactRecord, StrongPasswordData } from './updateInformationTypes';
 
 // These answers reach the store, and none of them may bring a password with

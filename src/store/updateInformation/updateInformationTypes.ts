@@ -1,29 +1,10 @@
 // Shapes of the `data` of the update-information answers. Every field is
 // optional; an absent yes/no field counts as false.
+import type { ContactRecord, PostalAddress } from '../answers';
 
-/** The registered postal address. */
-export type MobilAdresBilgisi = {
-  adres1?: string;
-  adres2?: string;
-  adres3?: string;
-  adresIl?: string;
-  adresIlce?: string;
-  adresPostaKodu?: string;
-  /** Three-digit area code followed by seven digits. */
-  telefon?: string;
-  [field: string]: unknown;
-};
-
-/** `updateInformation/getInformation`: the member's contact record. */
-export type ContactRecord = {
-  cepTelefonu?: string;
-  eposta?: string;
-  mobilAdresBilgisiDTO?: MobilAdresBilgisi | '' | null;
-  businessHatasiVarMi?: boolean;
-  webServisiAcikMi?: boolean;
-  webServisAcikMi?: boolean;
-  [field: string]: unknown;
-};
+export type { ContactRecord };
+/** The registered postal address, under the name the address screen uses. */
+export type MobilAdresBilgisi = PostalAddress;
 
 /** The result of the latest mobile update: the number sent, or false when refused. */
 export type PhoneUpdateResult = { success: true; phone: string } | false;

@@ -1,4 +1,4 @@
-import { withoutPasswords } from './loginServices';
+import { withoutPasswords } from './passwords';
 
 describe('withoutPasswords', () => {
   test('removes password values at any depth and keeps the yes/no outcomes', () => {

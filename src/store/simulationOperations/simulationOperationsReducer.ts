@@ -1,6 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import type { AnyAction } from '../types';
-import type { SimulationOperationsState } from './membershipInformationTypes';
+import type { SimulationOperationsState } from './simulationOperationsTypes';
 
 export type SimulationOperationsReducerState = SimulationOperationsState;
 
