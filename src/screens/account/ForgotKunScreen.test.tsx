@@ -5,7 +5,7 @@ import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { shown } from '../../../test/screenText';
-import { messageText } from '../../components';
+import { messageText } from '../../store/hooks';
 import { LanguageData as messages } from '../../data/messages';
 import { open } from '../../router/navigation';
 import { setTransport } from '../../store/baseService';

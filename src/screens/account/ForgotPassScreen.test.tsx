@@ -9,7 +9,7 @@ import { open } from '../../router/navigation';
 import { setTransport } from '../../store/baseService';
 import { resetInFlight } from '../../store/serviceHelpers';
 import { ForgotPassScreen } from './ForgotPassScreen';
-import { SICIL_NUMBER_TEXT, SICIL_YEAR_TEXT } from './profileChecks';
+import { SICIL_NUMBER_TEXT, SICIL_YEAR_TEXT } from './accountChecks';
 
 jest.mock('../../router/navigation');
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { messageText } from '../../components';
+import { messageText } from '../../store/hooks';
 import { LanguageData as messages } from '../../data/messages';
 import { open } from '../../router/navigation';
 import { ActionTypes } from '../../store/ActionTypes';
