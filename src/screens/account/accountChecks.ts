@@ -141,7 +141,6 @@ export function checkPasswordCreation(form: PasswordCreationForm): Checked<Passw
   };
 }
 
-
 /**
  * The notices of a password-creation answer, first matching row first. A
  * general failure flag of the fund counts as the system being out of reach:

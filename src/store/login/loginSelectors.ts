@@ -10,8 +10,7 @@ export const selectAuthLoader = (s: RootState) => s.AuthReducer.loader;
 export const selectSignInDialogOpen = (s: RootState) => s.AuthReducer.openModal;
 export const selectSignInDialogText = (s: RootState) => s.AuthReducer.errorMessage;
 export const selectKunLookupDialogOpen = (s: RootState) => s.AuthReducer.kunQuestioningModalData;
-export const selectKunLookupDialogText = (s: RootState) =>
-  s.AuthReducer.kunQuestioningErrorMessage;
+export const selectKunLookupDialogText = (s: RootState) => s.AuthReducer.kunQuestioningErrorMessage;
 export const selectPasswordCreationDialogOpen = (s: RootState) =>
   s.AuthReducer.openNeedHelpModalData;
 export const selectPasswordCreationDialogText = (s: RootState) =>
