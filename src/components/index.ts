@@ -46,6 +46,12 @@ export {
 } from './tableBlocks';
 export type { TableElementHolderProps, TableElementProps, TableElementLook } from './tableBlocks';
 export { ContactFooter } from './ContactFooter';
+export { NoticeCards } from './NoticeCards';
+export type { NoticeCard } from './NoticeCards';
+export { RadioRow } from './RadioRow';
+export type { RadioRowProps } from './RadioRow';
+export { pictureHeight, pictureHeightFor, WIDE_WINDOW } from './pictureHeight';
+export type { PictureHeights } from './pictureHeight';
 export { ClearableInput } from './ClearableInput';
 export type { ClearableInputProps } from './ClearableInput';
 export { pickerData, yearsFrom } from './pickerData';
