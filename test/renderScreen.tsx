@@ -111,17 +111,18 @@ export function renderScreen(ui: ReactElement, setup: ScreenSetup = {}): ScreenR
     <NavigationContext.Provider value={context as never}>{ui}</NavigationContext.Provider>,
     { store },
   );
-  return {
-    ...drawn,
+  const run = Object.assign(drawn, {
     store,
-    get sent() {
-      return stub.sent.map(({ path, body }) => ({ path, body }));
-    },
-    bodies: (path) => stub.sent.filter((s) => s.path === path).map((s) => s.body),
+    bodies: (path: string) => stub.sent.filter((s) => s.path === path).map((s) => s.body),
     opened: nav.openedKeys,
     moves: nav.moves,
     scene,
-  };
+  });
+  // Read when asked, so it holds what was sent up to then.
+  Object.defineProperty(run, 'sent', {
+    get: () => stub.sent.map(({ path, body }) => ({ path, body })),
+  });
+  return run as ScreenRun;
 }
 
 /** Lets every answer on the way be handled and the screen redraw. */
