@@ -2,9 +2,8 @@ import React, { useMemo, useState } from 'react';
 
 import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
-import { ModalPicker, SectionDivider } from '../../components/formControls';
+import { ModalPicker, SectionDivider, SplitRow } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { View } from '../../components/kit';
 import { pickerData, yearsFrom } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
@@ -113,16 +112,16 @@ export function ForgotKunScreen() {
         onChangeText={setTcNumber}
         testID="kun-tckn"
       />
-      <View row>
-        <View flex1>
+      <SplitRow
+        left={
           <ModalPicker
             data={years}
             title={sicilYili === '' ? 'Sicil Yılı' : String(sicilYili)}
             _onChange={(year) => setSicilYili(Number(year))}
             testID="kun-sicil-year"
           />
-        </View>
-        <View columnRight flex2>
+        }
+        right={
           <ClearableInput
             placeholder={t('kunsorgulama.sicil.placeholder')}
             maxLength={11}
@@ -130,8 +129,8 @@ export function ForgotKunScreen() {
             onChangeText={setSicilNo}
             testID="kun-sicil-no"
           />
-        </View>
-      </View>
+        }
+      />
       <ModalPicker
         data={statuses}
         title={selectedRegistirationList ?? 'Statünüz'}

@@ -3,7 +3,7 @@ import { Text as RNText } from 'react-native';
 
 import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
-import { ModalPicker, SectionDivider } from '../../components/formControls';
+import { ModalPicker, SectionDivider, SplitRow } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { CheckBox, Text, View } from '../../components/kit';
 import { pickerData, yearsFrom } from '../../components/pickerData';
@@ -110,16 +110,16 @@ export function ForgotPassScreen() {
         onChangeText={setTcNumber}
         testID="pass-tckn"
       />
-      <View row>
-        <View flex1>
+      <SplitRow
+        left={
           <ModalPicker
             data={years.registration}
             title={registrationYear === '' ? 'Sicil Yılı' : String(registrationYear)}
             _onChange={(year) => setRegistrationYear(Number(year))}
             testID="pass-sicil-year"
           />
-        </View>
-        <View columnRight flex2>
+        }
+        right={
           <ClearableInput
             placeholder={t('sifresorgulama.placeholder.sicil')}
             maxLength={11}
@@ -127,8 +127,8 @@ export function ForgotPassScreen() {
             onChangeText={setRegistrationNumber}
             testID="pass-sicil-no"
           />
-        </View>
-      </View>
+        }
+      />
       <ForgotPassCardText>{t('sifresorgulama.sicil.uyarı')}</ForgotPassCardText>
       <ClearableInput
         placeholder={t('sifresorgulama.placeholder.father')}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ClearableInput } from '../../components/ClearableInput';
 import { keyOf } from '../../components/formChecks';
-import { ModalPicker } from '../../components/formControls';
+import { ModalPicker, SplitRow } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { View } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
@@ -176,16 +176,16 @@ function UpdateAddressHomePhoneInput({
     setPicked(label);
   };
   return (
-    <View row>
-      <View flex1>
+    <SplitRow
+      left={
         <ModalPicker
           data={options}
           title={homeCodeTitle(phoneData, areaCodeData, picked)}
           _onChange={onPick}
           testID="home-area-code"
         />
-      </View>
-      <View columnRight flex2>
+      }
+      right={
         <ClearableInput
           placeholder="Telefon numarası"
           keyboardType="numeric"
@@ -194,8 +194,8 @@ function UpdateAddressHomePhoneInput({
           onChangeText={(phone) => _getValuesPhone({ phone })}
           testID="home-number"
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 

@@ -2,9 +2,9 @@ import React, { useMemo, useState } from 'react';
 
 import { ClearableInput } from '../../components/ClearableInput';
 import { keyOf } from '../../components/formChecks';
-import { InputBox, ModalPicker } from '../../components/formControls';
+import { InputBox, ModalPicker, SplitRow } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { Text, View } from '../../components/kit';
+import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
@@ -62,16 +62,16 @@ export function UpdatePhoneNumberScreen() {
             <Text testID="registered-phone">{registered}</Text>
           </InputBox>
           <WarningCard input>{t('bilgiguncelleme.ceptelguncelleme.yeniceptel')}</WarningCard>
-          <View row>
-            <View flex1>
+          <SplitRow
+            left={
               <ModalPicker
                 data={codes}
                 title={pickedCode === '' ? 'Seçiniz' : pickedCode}
                 _onChange={setPickedCode}
                 testID="mobile-code"
               />
-            </View>
-            <View columnRight flex2>
+            }
+            right={
               <ClearableInput
                 keyboardType="numeric"
                 maxLength={7}
@@ -79,8 +79,8 @@ export function UpdatePhoneNumberScreen() {
                 onChangeText={setTypedNumber}
                 testID="mobile-number"
               />
-            </View>
-          </View>
+            }
+          />
           <RedButton onPress={update} testID="mobile-submit">
             {t('bilgiguncelleme.ceptelguncelleme.buton')}
           </RedButton>
