@@ -2,7 +2,7 @@
 
 import { screen } from '@testing-library/react-native';
 
-import { messageText } from '../src/components';
+import { messageText } from '../src/store/hooks';
 import { LanguageData as messages } from '../src/data/messages';
 
 /** The text of a message key. */

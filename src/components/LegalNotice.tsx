@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { messageText, useLanguageData } from './messages';
+import { useMessage } from '../store/hooks';
 import { WarningCard } from './WarningCard';
 
 /** The disclaimer under the fund's figures. */
 export function LegalNotice() {
-  const messages = useLanguageData();
-  return <WarningCard warning>{messageText(messages, 'legal.text')}</WarningCard>;
+  const t = useMessage();
+  return <WarningCard warning>{t('legal.text')}</WarningCard>;
 }
 
 export default LegalNotice;

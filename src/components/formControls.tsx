@@ -36,6 +36,18 @@ export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+/** A form row split in thirds: a picker on the left, its field on the right two thirds. */
+export function SplitRow({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <View row>
+      <View flex1>{left}</View>
+      <View columnRight flex2>
+        {right}
+      </View>
+    </View>
+  );
+}
+
 export function SectionDivider({ text, red }: { text?: string; red?: boolean }) {
   return (
     <Row style={styles.dividerRow}>
@@ -146,8 +158,8 @@ export function MobilePhoneInput({
   );
 
   return (
-    <View row>
-      <View flex1>
+    <SplitRow
+      left={
         <View modalPickerHolder>
           <SearchableSelector
             data={options}
@@ -160,8 +172,8 @@ export function MobilePhoneInput({
           />
           <Icon name="ios-arrow-down-outline" modalPickerIcon />
         </View>
-      </View>
-      <View columnRight flex2>
+      }
+      right={
         <InputBox>
           <Input
             placeholder="Telefon numaranız"
@@ -178,8 +190,8 @@ export function MobilePhoneInput({
             touched={() => _getValuesPhone?.({ phone: '' })}
           />
         </InputBox>
-      </View>
-    </View>
+      }
+    />
   );
 }
 

@@ -7,7 +7,17 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { showAlert } from '../platform/alerts';
 import { exitApp } from '../platform/exitApp';
 import { open, pop } from '../router/navigation';
-import { AppHeader, PageTitle } from './frame';
+import {
+  AppHeader,
+  BackgroundContainer,
+  ContentBox,
+  LoaderView,
+  MemberScreen,
+  type MemberScreenProps,
+  PageTitle,
+  ScreenRoot,
+  ScrollContent,
+} from './frame';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -85,5 +95,64 @@ describe('PageTitle', () => {
   ])('shows a blank before %p', (title, shown) => {
     const { toJSON } = renderWithProviders(<PageTitle title={title} />);
     expect(JSON.stringify(toJSON())).toContain(JSON.stringify(shown));
+  });
+});
+
+describe('MemberScreen', () => {
+  const FRAME = new Map<unknown, string>([
+    [ScreenRoot, 'root'],
+    [AppHeader, 'header'],
+    [PageTitle, 'title'],
+    [BackgroundContainer, 'background'],
+    [ScrollContent, 'scroll'],
+    [ContentBox, 'box'],
+    [LoaderView, 'loader'],
+  ]);
+  const Dialog = () => null;
+  const Content = () => null;
+  FRAME.set(Dialog, 'dialog');
+  FRAME.set(Content, 'content');
+
+  /** The frame pieces as drawn, each with what it holds: "root(header title ...)". */
+  function tree(node: ReactTestInstance): string[] {
+    const inner = node.children.flatMap((c: ReactTestInstance | string) =>
+      typeof c === 'string' ? [] : tree(c),
+    );
+    const name = FRAME.get(node.type);
+    if (!name) return inner;
+    return [inner.length ? `${name}(${inner.join(' ')})` : name];
+  }
+
+  it.each<[string, Partial<MemberScreenProps>, string]>([
+    [
+      'the standard skeleton',
+      { hideMenu: true, title: 'E-Posta Güncelleme' },
+      'root(header title background(scroll(dialog box(content))))',
+    ],
+    [
+      'a page before sign-in is through, without scroll',
+      { header: false, title: 'KVKK', scroll: false },
+      'root(title background(dialog box(content)))',
+    ],
+    [
+      'a page that draws its own card, without title',
+      { header: false, scroll: 'fill', box: false },
+      'root(background(scroll(dialog content)))',
+    ],
+    ['a waiting screen', { hideMenu: true, title: 'Başlık', loading: true }, 'loader'],
+  ])('%s', (_, props, drawn) => {
+    const { UNSAFE_root } = renderWithProviders(
+      <MemberScreen {...props} dialog={<Dialog />}>
+        <Content />
+      </MemberScreen>,
+    );
+    expect(tree(UNSAFE_root).join(' ')).toBe(drawn);
+  });
+
+  it('hands the header its layout and the title its text', () => {
+    renderWithProviders(<MemberScreen hideButtons title="Şifre Değiştirme" />);
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-menu')).not.toBeOnTheScreen();
+    expect(screen.getByText(' Şifre Değiştirme')).toBeOnTheScreen();
   });
 });

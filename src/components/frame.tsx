@@ -7,12 +7,11 @@ import {
   ScrollView,
   StyleSheet,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { exitApp } from '../platform/exitApp';
-import { showAlert } from '../platform/alerts';
 import { open, pop } from '../router/navigation';
 import { openDrawer } from '../store/drawer/drawerActions';
+import { useAppDispatch } from '../store/hooks';
+import { confirmLeave } from './confirmLeave';
 import { Body, Button, Header, Icon, Left, Right, Text, View } from './kit';
 import { Images } from './Images';
 
@@ -35,9 +34,13 @@ export function BackgroundContainer({ children }: Children) {
   );
 }
 
-export function ScrollContent({ children }: Children) {
+export function ScrollContent({ children, fill }: Children & { fill?: boolean }) {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={fill ? styles.grow : undefined}
+    >
       {children}
     </ScrollView>
   );
@@ -83,14 +86,6 @@ export const AppHeaderStyles = StyleSheet.create({
   },
 });
 
-/** Asks before leaving; only the buttons close the question. */
-export function confirmLeave(): void {
-  showAlert('Bilgi', 'Uygulamadan çıkmak istiyor musunuz?', [
-    { text: 'İptal', style: 'cancel' },
-    { text: 'Tamam', onPress: () => void exitApp() },
-  ]);
-}
-
 function HeaderButton({
   glyph,
   onPress,
@@ -114,11 +109,13 @@ function Logo() {
 export type AppHeaderProps = { hideMenu?: boolean; hideButtons?: boolean };
 
 export function AppHeader({ hideMenu, hideButtons }: AppHeaderProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const menu = (
     <HeaderButton glyph="menu" testID="header-menu" onPress={() => dispatch(openDrawer())} />
   );
-  const power = <HeaderButton glyph="ios-power" testID="header-power" onPress={confirmLeave} />;
+  const power = (
+    <HeaderButton glyph="ios-power" testID="header-power" onPress={() => confirmLeave()} />
+  );
 
   let left: ReactNode = menu;
   let body: ReactNode = <View />;
@@ -142,8 +139,67 @@ export function AppHeader({ hideMenu, hideButtons }: AppHeaderProps) {
   );
 }
 
+export type MemberScreenProps = AppHeaderProps & {
+  /** The page-title strip; none is drawn without a title. */
+  title?: string;
+  /** False for the pages before the member is through sign-in, which have no header. */
+  header?: boolean;
+  /** The screen's message dialogs, first in the scroll area (or on the background without one). */
+  dialog?: ReactNode;
+  /**
+   * The vertical scroll area; `fill` stretches its content to the window's
+   * height, for a page whose last piece sits at the bottom. False for a page
+   * that does not scroll.
+   */
+  scroll?: boolean | 'fill';
+  /** False when the content draws its own card (or none). */
+  box?: boolean;
+  /** While true the spinner alone is drawn: no header, title, dialog or content. */
+  loading?: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * The frame every screen is drawn in: root, header, page title, background,
+ * scroll area and content card, with the screen's dialogs in the scroll area.
+ */
+export function MemberScreen({
+  title,
+  header = true,
+  hideMenu,
+  hideButtons,
+  dialog,
+  scroll = true,
+  box = true,
+  loading,
+  children,
+}: MemberScreenProps) {
+  if (loading) return <LoaderView />;
+  const content = box ? <ContentBox>{children}</ContentBox> : children;
+  return (
+    <ScreenRoot>
+      {header ? <AppHeader hideMenu={hideMenu} hideButtons={hideButtons} /> : null}
+      {title !== undefined ? <PageTitle title={title} /> : null}
+      <BackgroundContainer>
+        {scroll ? (
+          <ScrollContent fill={scroll === 'fill'}>
+            {dialog}
+            {content}
+          </ScrollContent>
+        ) : (
+          <>
+            {dialog}
+            {content}
+          </>
+        )}
+      </BackgroundContainer>
+    </ScreenRoot>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   // Without a size of its own the browser draws the picture at its pixel size.
   picture: { width: '100%', height: '100%' },
   spinner: { alignSelf: 'center' },

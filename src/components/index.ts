@@ -6,12 +6,16 @@ export {
   BackgroundContainer,
   ContentBox,
   LoaderView,
+  MemberScreen,
   PageTitle,
   ScreenRoot,
   ScrollContent,
-  confirmLeave,
 } from './frame';
-export type { AppHeaderProps } from './frame';
+export type { AppHeaderProps, MemberScreenProps } from './frame';
+export { confirmLeave } from './confirmLeave';
+export { SliceDialog } from './SliceDialog';
+export type { SliceDialogProps } from './SliceDialog';
+export { useOnTop } from './useOnTop';
 export { RedButton } from './RedButton';
 export type { RedButtonProps } from './RedButton';
 export { WarningCard, warningColorDecider, WARNING_CARD_LOOKS } from './WarningCard';
@@ -42,5 +46,14 @@ export {
 } from './tableBlocks';
 export type { TableElementHolderProps, TableElementProps, TableElementLook } from './tableBlocks';
 export { ContactFooter } from './ContactFooter';
-export { messageText, useLanguageData } from './messages';
-export type { MessageTable } from './messages';
+export { NoticeCards } from './NoticeCards';
+export type { NoticeCard } from './NoticeCards';
+export { RadioRow } from './RadioRow';
+export type { RadioRowProps } from './RadioRow';
+export { pictureHeight, pictureHeightFor, WIDE_WINDOW } from './pictureHeight';
+export type { PictureHeights } from './pictureHeight';
+export { ClearableInput } from './ClearableInput';
+export type { ClearableInputProps } from './ClearableInput';
+export { pickerData, yearsFrom } from './pickerData';
+export { byKey, byText, keyOf, refuse, shownText, trimmed } from './formChecks';
+export type { Checked, Message } from './formChecks';

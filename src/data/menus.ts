@@ -135,4 +135,136 @@ export const ActivePages: MenuTables = Object.freeze({
   UpdateInformationAktifUye: list(phoneUpdate(), mailUpdate(), passwordUpdate()),
 });
 
+// ---------------------------------------------------------------------------
+// The side menu's layouts: which sections it shows, and which tables fill
+// them for each type of member. Pictures are keys of the picture registry.
+
+export type MenuLayoutNumber = 1 | 2 | 3;
+
+export type MenuSectionHead = { readonly title: string; readonly icon: string };
+
+const ONLINE: MenuSectionHead = { title: 'Online Başvurular', icon: 'onlineApplications' };
+const CALCULATION: MenuSectionHead = { title: 'Hesaplama Araçları', icon: 'calculationTools' };
+const MEMBERSHIP: MenuSectionHead = {
+  title: 'Üyelik Bilgileri',
+  icon: 'membershipInformation',
+};
+const SOCIAL: MenuSectionHead = { title: 'Sosyal Hizmetler', icon: 'socialServices' };
+const UPDATE: MenuSectionHead = { title: 'Bilgi Güncelleme', icon: 'informationUpdate' };
+
+export const MENU_LAYOUTS: Readonly<Record<MenuLayoutNumber, readonly MenuSectionHead[]>> = {
+  1: [ONLINE, CALCULATION, MEMBERSHIP, SOCIAL, UPDATE],
+  2: [CALCULATION, MEMBERSHIP, UPDATE],
+  3: [SOCIAL, UPDATE, MEMBERSHIP, CALCULATION],
+};
+
+export type MemberTypeFlag =
+  | 'pelvorUyesiMi'
+  | 'pelvorUyesiMiAylikMaasli'
+  | 'aktifMi'
+  | 'pasifPelvorUyesiMi'
+  | 'sadeceVoskeUyesiMi'
+  | 'emekliMi';
+
+export type MemberType = {
+  readonly flag: MemberTypeFlag;
+  readonly layout: MenuLayoutNumber;
+  /** The table of each section of the layout, in the layout's order. */
+  readonly tables: readonly MenuTableName[];
+};
+
+/** Tested in this order; the first true flag decides the layout and its tables. */
+export const MEMBER_TYPES: readonly MemberType[] = [
+  {
+    flag: 'pelvorUyesiMi',
+    layout: 1,
+    tables: [
+      'OnlineApplicationsPelvorUyesi',
+      'CalculationTools',
+      'PelvorUyesiPages',
+      'PELVORUyeSocialServicesPages',
+      'UpdateInformation',
+    ],
+  },
+  {
+    flag: 'pelvorUyesiMiAylikMaasli',
+    layout: 1,
+    tables: [
+      'OnlineApplications',
+      'CalculationTools',
+      'PelvorUyesiPages',
+      'PELVORUyeSocialServicesPages',
+      'UpdateInformation',
+    ],
+  },
+  {
+    flag: 'aktifMi',
+    layout: 1,
+    tables: [
+      'OnlineApplicationsAktifUye',
+      'CalculationToolsAktifUye',
+      'AktifUyePages',
+      'AktifUyeSocialServicesPages',
+      'UpdateInformationAktifUye',
+    ],
+  },
+  {
+    flag: 'pasifPelvorUyesiMi',
+    layout: 3,
+    tables: [
+      'PasifUyeSocialServicesPages',
+      'UpdateInformation',
+      'PasifPelvorUyesiPages',
+      'CalculationToolsVoske',
+    ],
+  },
+  {
+    flag: 'sadeceVoskeUyesiMi',
+    layout: 2,
+    tables: ['CalculationToolsVoske', 'VoskeUyesiPages', 'UpdateInformation'],
+  },
+  {
+    flag: 'emekliMi',
+    layout: 3,
+    tables: [
+      'PasifUyeSocialServicesPages',
+      'UpdateInformation',
+      'PasifUyePages',
+      'CalculationToolsVoske',
+    ],
+  },
+];
+
+/** The member types the health-platform link is for, whichever flag chose the layout. */
+export const HEALTH_PLATFORM_FLAGS: readonly MemberTypeFlag[] = [
+  'pelvorUyesiMi',
+  'pelvorUyesiMiAylikMaasli',
+  'aktifMi',
+  'sadeceVoskeUyesiMi',
+];
+
+export type FixedMenuLink = {
+  readonly title: string;
+  readonly action: string;
+  /** A picture key, or none for the kit's map glyph. */
+  readonly icon?: string;
+  /** Shown only to the member types of the health platform. */
+  readonly health?: boolean;
+};
+
+/** The links under the sections, in their order on screen. */
+export const FIXED_MENU_LINKS: readonly FixedMenuLink[] = [
+  { title: 'ZELVON Sağlık Platformu', icon: 'health', action: 'FAMILYMEMBER', health: true },
+  {
+    title: 'ZELVON Eğitim İndirimleri',
+    icon: 'educationDiscountIcon',
+    action: 'EDUCATIONDISCOUNT',
+  },
+  { title: 'ZELVON Gönderileri', icon: 'mailIcon', action: 'ZELVONINFORMATIONS' },
+  { title: 'Üye Bültenleri', icon: 'memberBulletin', action: 'MEMBERBULLETIN' },
+  { title: 'Haberler', icon: 'news', action: 'NEWS' },
+  { title: 'Bize Yazın', icon: 'informationRequest', action: 'WRITEUSINFO' },
+  { title: 'Bize Ulaşın', action: 'CONTACTUSINFO' },
+];
+
 export default ActivePages;

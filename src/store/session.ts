@@ -6,8 +6,7 @@ import { reset } from '../router/navigation';
 // sent before are not delivered.
 export const SESSION_END = 'SESSION_END';
 
-export const SESSION_TIMEOUT_MESSAGE =
-  'Uzun süre işlem yapmadığınız için oturum sonlandı.Lütfen tekrar oturum açın.';
+export { SESSION_TIMEOUT_TEXT as SESSION_TIMEOUT_MESSAGE } from '../data/notices';
 
 type Dispatch = (action: { type: string }) => unknown;
 

@@ -1,12 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { flush, stubFetch } from '../../../test/fetchStub';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { open } from '../../router/navigation';
-import { ActionTypes } from '../../store/ActionTypes';
-import { setTransport } from '../../store/baseService';
+import { renderScreen, settle, type ScreenRun } from '../../../test/renderScreen';
 import type { SignedInUser } from '../../store/login/loginTypes';
 import { FirstMessageScreen } from './FirstMessageScreen';
 
@@ -14,8 +9,6 @@ jest.mock('../../router/navigation');
 jest.mock('../../platform/pushId', () => ({ subscribeDeviceId: jest.fn(() => () => undefined) }));
 
 const realFetch = global.fetch;
-let store: TestStore;
-let fund: ReturnType<typeof stubFetch>;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -25,13 +18,10 @@ beforeEach(() => {
     status: 200,
     text: async () => '{"status":"survey_not_available"}',
   })) as unknown as typeof fetch;
-  fund = stubFetch();
-  store = createTestStore();
 });
 
 afterEach(() => {
   global.fetch = realFetch;
-  setTransport(null);
   jest.restoreAllMocks();
 });
 
@@ -45,10 +35,10 @@ const member = (flags: Partial<SignedInUser>): SignedInUser => ({
   ...flags,
 });
 
-async function renderChain(user: SignedInUser) {
-  store.dispatch({ type: ActionTypes.SIGNIN, payload: user });
-  renderWithProviders(<FirstMessageScreen />, { store });
-  await act(flush);
+async function renderChain(user: SignedInUser): Promise<ScreenRun> {
+  const run = renderScreen(<FirstMessageScreen />, { member: user });
+  await settle();
+  return run;
 }
 
 const shown = () => ({
@@ -71,34 +61,34 @@ describe('the personal-message chain from the first link', () => {
     // Only a true flag shows a message.
     ['a flag that is a text', { birinciMesajGoruntulensinMi: 'true' as never }, 'home', null],
   ])('%s: draws the %s page; "Tamam" opens %p', async (_, flags, page, next) => {
-    await renderChain(member(flags));
+    const run = await renderChain(member(flags));
     expect(shown()).toEqual({ first: false, second: false, home: false, [page]: true });
-    expect(fund.paths()).toEqual([]);
+    expect(run.sent).toEqual([]);
     if (next === null) {
-      expect(screen.queryByText('Tamam')).toBeNull();
+      expect(screen.queryByText('Tamam')).not.toBeOnTheScreen();
       return;
     }
-    expect(screen.getByText('Mesajınız var', { exact: false })).toBeTruthy();
-    expect(screen.queryByTestId('header-menu')).toBeNull();
+    expect(screen.getByText('Mesajınız var', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-menu')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tamam'));
     // The scene opens at once; the report goes out with the member number.
-    expect(open).toHaveBeenCalledWith(next);
-    await act(flush);
-    expect(fund.sent.map((s) => [s.path, s.body])).toEqual([
-      ['login/messageDisplay', { kun: '1234567' }],
-    ]);
+    expect(run.opened()).toEqual([next]);
+    await settle();
+    expect(run.sent).toEqual([{ path: 'login/messageDisplay', body: { kun: '1234567' } }]);
   });
 
   test('"XXX" in the message becomes a paragraph break, never text', async () => {
     await renderChain(member({ birinciMesajGoruntulensinMi: true }));
-    expect(screen.getByText('Birinci')).toBeTruthy();
-    expect(screen.getByText('mesaj')).toBeTruthy();
-    expect(screen.queryByText(/XXX/)).toBeNull();
+    expect(screen.getByText('Birinci')).toBeOnTheScreen();
+    expect(screen.getByText('mesaj')).toBeOnTheScreen();
+    expect(screen.queryByText(/XXX/)).not.toBeOnTheScreen();
   });
 
   test('a flag without a text shows an empty page the member can still leave', async () => {
-    await renderChain(member({ birinciMesajGoruntulensinMi: true, birinciMesaj: undefined }));
+    const run = await renderChain(
+      member({ birinciMesajGoruntulensinMi: true, birinciMesaj: undefined }),
+    );
     fireEvent.press(screen.getByText('Tamam'));
-    expect(open).toHaveBeenCalledWith('secondMessage');
+    expect(run.opened()).toEqual(['secondMessage']);
   });
 });

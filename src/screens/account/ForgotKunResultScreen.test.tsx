@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { squash, t } from '../../../test/screenText';
+import { renderScreen } from '../../../test/renderScreen';
+import { shown, squash, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { ForgotKunResultScreen } from './ForgotKunResultScreen';
 
@@ -20,22 +19,19 @@ test.each<[string, Record<string, unknown>, string]>([
   ['the number found', { kayitVarMi: true, kun: '1234567' }, 'Kurum Üye Numaranız: 1234567'],
   ['neither flag nor number', {}, 'Kurum Üye Numaranız:'],
 ])('%s', (_, record, notice) => {
-  const store = createTestStore();
-  store.dispatch({ type: ActionTypes.KUNQUESTIONING, payload: record });
-  renderWithProviders(<ForgotKunResultScreen />, { store });
-  expect(screen.getByText(squash(notice))).toBeTruthy();
-  expect(screen.getByText(squash(t('kunsorgulama.legal')), { exact: false })).toBeTruthy();
+  renderScreen(<ForgotKunResultScreen />, {
+    seed: [{ type: ActionTypes.KUNQUESTIONING, payload: record }],
+  });
+  expect(screen.getByText(squash(notice))).toBeOnTheScreen();
+  expect(shown(t('kunsorgulama.legal'))).toBe(true);
 });
 
 test('the notice stays that of the answer that opened the screen', () => {
-  const store = createTestStore();
-  store.dispatch({
-    type: ActionTypes.KUNQUESTIONING,
-    payload: { kayitVarMi: true, kun: '1234567' },
+  const { store } = renderScreen(<ForgotKunResultScreen />, {
+    seed: [{ type: ActionTypes.KUNQUESTIONING, payload: { kayitVarMi: true, kun: '1234567' } }],
   });
-  renderWithProviders(<ForgotKunResultScreen />, { store });
   act(() => {
     store.dispatch({ type: ActionTypes.KUNQUESTIONING, payload: { kayitVarMi: false } });
   });
-  expect(screen.getByText('Kurum Üye Numaranız: 1234567')).toBeTruthy();
+  expect(screen.getByText('Kurum Üye Numaranız: 1234567')).toBeOnTheScreen();
 });

@@ -1,27 +1,24 @@
 import React, { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { messageText, useLanguageData, WarningCard } from '../../components';
-import type { RootState } from '../../store/rootReducer';
-import { kunLookupOutcome } from './profileChecks';
-import { ResultFrame } from './profileParts';
+import { MemberScreen } from '../../components/frame';
+import { WarningCard } from '../../components/WarningCard';
+import { useAppSelector, useMessage } from '../../store/hooks';
+import { selectKunLookupResult } from '../../store/login/loginSelectors';
+import { kunLookupOutcome } from './accountChecks';
 
 export function ForgotKunResultScreen() {
-  const messages = useLanguageData();
-  const current = useSelector((s: RootState) => s.AuthReducer.kunQuestioning);
+  const t = useMessage();
+  const current = useAppSelector(selectKunLookupResult);
   // The answer that opened this screen; a later lookup opens a screen of its own.
   const [record] = useState(current);
   const outcome = kunLookupOutcome(record);
-  const notice =
-    'key' in outcome
-      ? messageText(messages, outcome.key)
-      : `${messageText(messages, 'kunsorgulama.kun')} ${outcome.kun}`;
+  const notice = 'key' in outcome ? t(outcome.key) : `${t('kunsorgulama.kun')} ${outcome.kun}`;
 
   return (
-    <ResultFrame title={messageText(messages, 'kunsorgulama.pageTitle')}>
+    <MemberScreen hideButtons title={t('kunsorgulama.pageTitle')}>
       <WarningCard info>{` ${notice} `}</WarningCard>
-      <WarningCard warning>{messageText(messages, 'kunsorgulama.legal')}</WarningCard>
-    </ResultFrame>
+      <WarningCard warning>{t('kunsorgulama.legal')}</WarningCard>
+    </MemberScreen>
   );
 }
 

@@ -1,38 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { flush, stubFetch } from '../../../test/fetchStub';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { shown } from '../../../test/screenText';
-import { messageText } from '../../components';
+import { flush } from '../../../test/fetchStub';
+import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
+import { shown, t } from '../../../test/screenText';
 import { LanguageData as messages } from '../../data/messages';
-import { open } from '../../router/navigation';
 import { setTransport } from '../../store/baseService';
-import { resetInFlight } from '../../store/serviceHelpers';
 import { ForgotKunScreen, statusLabels } from './ForgotKunScreen';
 
 jest.mock('../../router/navigation');
 
-const FILL_ALL = messageText(messages, 'kunsorgulama.validation.fillall');
-
-let store: TestStore;
+const FILL_ALL = t('kunsorgulama.validation.fillall');
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  resetInFlight();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = createTestStore();
 });
 
-afterEach(() => {
-  setTransport(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-function renderForm() {
-  return renderWithProviders(<ForgotKunScreen />, { store });
-}
+/** The form before sign-in: nobody is signed in. */
+const renderForm = (answers: Answers = {}) =>
+  renderScreen(<ForgotKunScreen />, { member: null, answers });
 
 /** Opens a picker, narrows it by the label and chooses that label. */
 function pick(testID: string, label: string) {
@@ -78,23 +66,20 @@ test('the status picker offers the fourteen labels in key order', () => {
 });
 
 test('a full form sends name, surname, identity number and force code, and opens the result', async () => {
-  const fetch = stubFetch({
-    'login/kunQuestioning': { json: { data: { kayitVarMi: true, kun: '1234567' } } },
-  });
-  renderForm();
+  const run = renderForm({ 'login/kunQuestioning': ok({ kayitVarMi: true, kun: '1234567' }) });
   fill(full);
-  expect(screen.getByText('2005')).toBeTruthy();
-  expect(screen.getByText('Uzman Jandarma')).toBeTruthy();
+  expect(screen.getByText('2005')).toBeOnTheScreen();
+  expect(screen.getByText('Uzman Jandarma')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Sorgula'));
-  await act(flush);
-  expect(fetch.sent.map((s) => [s.path, s.body])).toEqual([
-    [
-      'login/kunQuestioning',
-      { name: 'Ayşe', surname: 'Yılmaz', tcNumber: '10000000146', forceCode: '8' },
-    ],
+  await settle();
+  expect(run.sent).toEqual([
+    {
+      path: 'login/kunQuestioning',
+      body: { name: 'Ayşe', surname: 'Yılmaz', tcNumber: '10000000146', forceCode: '8' },
+    },
   ]);
-  expect(open).toHaveBeenCalledWith('forgotKunResult');
-  expect(store.getState().AuthReducer.loader).toBe(false);
+  expect(run.opened()).toEqual(['forgotKunResult']);
+  expect(run.store.getState().AuthReducer.loader).toBe(false);
 });
 
 test.each<[string, Form]>([
@@ -104,23 +89,22 @@ test.each<[string, Form]>([
   ['no registration year', { ...full, year: undefined }],
   ['no registration number', { ...full, no: undefined }],
 ])('%s: the fill-all message, nothing sent, inputs kept', async (_, form) => {
-  const fetch = stubFetch();
-  renderForm();
+  const run = renderForm();
   fill(form);
   fireEvent.press(screen.getByText('Sorgula'));
-  await act(flush);
-  expect(fetch.sent).toEqual([]);
+  await settle();
+  expect(run.sent).toEqual([]);
   expect(shown(FILL_ALL)).toBe(true);
-  expect(screen.getByTestId('kun-name').props.value).toBe(form.name ?? '');
+  expect(screen.getByTestId('kun-name')).toHaveDisplayValue(form.name ?? '');
   fireEvent.press(screen.getByText('Tamam'));
-  expect(store.getState().AuthReducer.kunQuestioningModalData).toBe(false);
+  expect(run.store.getState().AuthReducer.kunQuestioningModalData).toBe(false);
   expect(shown(FILL_ALL)).toBe(false);
 });
 
 test('the spinner replaces the form while the lookup runs; a failed lookup brings the filled form back', async () => {
   const held: ((r: Response) => void)[] = [];
+  const run = renderForm();
   setTransport((() => new Promise<Response>((r) => held.push(r))) as unknown as typeof fetch);
-  renderForm();
   fill(full);
   const button = screen.getByText('Sorgula');
   // Two taps before the spinner is drawn are one lookup.
@@ -130,15 +114,15 @@ test('the spinner replaces the form while the lookup runs; a failed lookup bring
   });
   await act(flush);
   expect(held).toHaveLength(1);
-  expect(screen.getByTestId('screen-loader')).toBeTruthy();
-  expect(screen.queryByText('Sorgula')).toBeNull();
+  expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+  expect(screen.queryByText('Sorgula')).not.toBeOnTheScreen();
   await act(async () => {
     held[0]({ status: 200, text: async () => '<html>' } as unknown as Response);
     await flush();
   });
-  expect(screen.queryByTestId('screen-loader')).toBeNull();
-  expect(screen.getByTestId('kun-tckn').props.value).toBe('10000000146');
-  expect(screen.getByText('Uzman Jandarma')).toBeTruthy();
-  expect(open).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('kun-tckn')).toHaveDisplayValue('10000000146');
+  expect(screen.getByText('Uzman Jandarma')).toBeOnTheScreen();
+  expect(run.opened()).toEqual([]);
   expect(shown(FILL_ALL)).toBe(false);
 });

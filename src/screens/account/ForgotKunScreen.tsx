@@ -1,32 +1,31 @@
 import React, { useMemo, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ClearableInput } from '../../components/ClearableInput';
+import { shownText } from '../../components/formChecks';
+import { ModalPicker, SectionDivider, SplitRow } from '../../components/formControls';
+import { MemberScreen } from '../../components/frame';
+import { pickerData, yearsFrom } from '../../components/pickerData';
+import { RedButton } from '../../components/RedButton';
+import { SliceDialog } from '../../components/SliceDialog';
+import { WarningCard } from '../../components/WarningCard';
 import {
-  AppHeader,
-  BackgroundContainer,
-  ContentBox,
-  InfoModal,
-  LoaderView,
-  messageText,
-  ModalPicker,
-  PageTitle,
-  RedButton,
-  ScreenRoot,
-  ScrollContent,
-  SectionDivider,
-  useLanguageData,
-  WarningCard,
-} from '../../components';
-import { View } from '../../components/kit';
+  selectMessageTable,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useMessage,
+} from '../../store/hooks';
 import {
   closeKunQuestioningModal,
   KunQuestioning,
   openKunQuestioningModal,
 } from '../../store/login/loginActions';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/types';
-import { checkKunLookup, textOf, yearsFrom } from './profileChecks';
-import { ClearableInput, pickerData } from './profileParts';
+import {
+  selectAuthLoader,
+  selectKunLookupDialogOpen,
+  selectKunLookupDialogText,
+} from '../../store/login/loginSelectors';
+import { checkKunLookup } from './accountChecks';
 
 /** The status labels of the message table, in key order. */
 export function statusLabels(list: unknown): string[] {
@@ -39,12 +38,11 @@ export function statusLabels(list: unknown): string[] {
 }
 
 export function ForgotKunScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const messages = useLanguageData();
-  const loader = useSelector((s: RootState) => s.AuthReducer.loader);
-  const modalOpen = useSelector((s: RootState) => s.AuthReducer.kunQuestioningModalData);
-  const modalText = useSelector((s: RootState) => s.AuthReducer.kunQuestioningErrorMessage);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const t = useMessage();
+  const messages = useAppSelector(selectMessageTable);
+  const loader = useAppSelector(selectAuthLoader);
 
   const [name, setName] = useState('');
   const [lastname, setLastname] = useState('');
@@ -63,7 +61,7 @@ export function ForgotKunScreen() {
   const sorgula = () => {
     // The form is hidden behind the spinner while a lookup runs; a second
     // tap that lands before it is drawn is not a second lookup.
-    if (store.getState().AuthReducer.loader) return;
+    if (selectAuthLoader(store.getState())) return;
     const checked = checkKunLookup({
       name,
       lastname,
@@ -73,81 +71,77 @@ export function ForgotKunScreen() {
       status: selectedRegistirationList,
     });
     if (checked.message) {
-      dispatch(openKunQuestioningModal(textOf(checked.message, messages)));
+      dispatch(openKunQuestioningModal(shownText(checked.message, t)));
       return;
     }
     const { body } = checked;
     void dispatch(KunQuestioning(body.name, body.surname, body.tcNumber, body.forceCode));
   };
 
-  if (loader) return <LoaderView />;
-
   return (
-    <ScreenRoot>
-      <AppHeader hideButtons />
-      <PageTitle title={messageText(messages, 'kunsorgulama.pageTitle')} />
-      <BackgroundContainer>
-        <ScrollContent>
-          <InfoModal
-            modalText={modalText}
-            openModal={modalOpen}
-            onClose={() => dispatch(closeKunQuestioningModal())}
+    <MemberScreen
+      loading={loader}
+      hideButtons
+      title={t('kunsorgulama.pageTitle')}
+      dialog={
+        <SliceDialog
+          open={selectKunLookupDialogOpen}
+          text={selectKunLookupDialogText}
+          close={closeKunQuestioningModal}
+        />
+      }
+    >
+      <SectionDivider text="Kişisel Bilgileriniz" />
+      <ClearableInput
+        placeholder={t('kunsorgulama.name.placeholder')}
+        value={name}
+        onChangeText={setName}
+        testID="kun-name"
+      />
+      <ClearableInput
+        placeholder={t('kunsorgulama.surname.placeholder')}
+        value={lastname}
+        onChangeText={setLastname}
+        testID="kun-surname"
+      />
+      <ClearableInput
+        placeholder={t('kunsorgulama.tckn.placeholder')}
+        keyboardType="numeric"
+        maxLength={11}
+        value={tcNumber}
+        onChangeText={setTcNumber}
+        testID="kun-tckn"
+      />
+      <SplitRow
+        left={
+          <ModalPicker
+            data={years}
+            title={sicilYili === '' ? 'Sicil Yılı' : String(sicilYili)}
+            _onChange={(year) => setSicilYili(Number(year))}
+            testID="kun-sicil-year"
           />
-          <ContentBox>
-            <SectionDivider text="Kişisel Bilgileriniz" />
-            <ClearableInput
-              placeholder={messageText(messages, 'kunsorgulama.name.placeholder')}
-              value={name}
-              onChangeText={setName}
-              testID="kun-name"
-            />
-            <ClearableInput
-              placeholder={messageText(messages, 'kunsorgulama.surname.placeholder')}
-              value={lastname}
-              onChangeText={setLastname}
-              testID="kun-surname"
-            />
-            <ClearableInput
-              placeholder={messageText(messages, 'kunsorgulama.tckn.placeholder')}
-              keyboardType="numeric"
-              maxLength={11}
-              value={tcNumber}
-              onChangeText={setTcNumber}
-              testID="kun-tckn"
-            />
-            <View row>
-              <View flex1>
-                <ModalPicker
-                  data={years}
-                  title={sicilYili === '' ? 'Sicil Yılı' : String(sicilYili)}
-                  _onChange={(year) => setSicilYili(Number(year))}
-                  testID="kun-sicil-year"
-                />
-              </View>
-              <View columnRight flex2>
-                <ClearableInput
-                  placeholder={messageText(messages, 'kunsorgulama.sicil.placeholder')}
-                  maxLength={11}
-                  value={sicilNo}
-                  onChangeText={setSicilNo}
-                  testID="kun-sicil-no"
-                />
-              </View>
-            </View>
-            <ModalPicker
-              data={statuses}
-              title={selectedRegistirationList ?? 'Statünüz'}
-              _onChange={setStatus}
-              testID="kun-status"
-            />
-            <RedButton onPress={sorgula} testID="kun-submit">
-              {messageText(messages, 'kunsorgulama.sorgula.button')}
-            </RedButton>
-            <WarningCard warning>{`${messageText(messages, 'kunsorgulama.legal')} `}</WarningCard>
-          </ContentBox>
-        </ScrollContent>
-      </BackgroundContainer>
-    </ScreenRoot>
+        }
+        right={
+          <ClearableInput
+            placeholder={t('kunsorgulama.sicil.placeholder')}
+            maxLength={11}
+            value={sicilNo}
+            onChangeText={setSicilNo}
+            testID="kun-sicil-no"
+          />
+        }
+      />
+      <ModalPicker
+        data={statuses}
+        title={selectedRegistirationList ?? 'Statünüz'}
+        _onChange={setStatus}
+        testID="kun-status"
+      />
+      <RedButton onPress={sorgula} testID="kun-submit">
+        {t('kunsorgulama.sorgula.button')}
+      </RedButton>
+      <WarningCard warning>{`${t('kunsorgulama.legal')} `}</WarningCard>
+    </MemberScreen>
   );
 }
 

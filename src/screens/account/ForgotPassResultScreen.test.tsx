@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { squash, t } from '../../../test/screenText';
-import { ActionTypes } from '../../store/ActionTypes';
+import { renderScreen } from '../../../test/renderScreen';
+import { shown, t } from '../../../test/screenText';
 import { ForgotPassResultScreen } from './ForgotPassResultScreen';
 
 jest.mock('../../router/navigation');
@@ -31,14 +29,12 @@ test.each<[string, Record<string, unknown>, string[]]>([
   ],
   ['a record without flags', {}, [CREATED]],
 ])('%s', (_, record, texts) => {
-  const store = createTestStore();
-  store.dispatch({ type: ActionTypes.MEMBERQUESTIONINGBYTCKN, payload: record });
-  renderWithProviders(<ForgotPassResultScreen />, { store });
-  for (const text of texts) {
-    expect(screen.getAllByText(squash(text), { exact: false }).length).toBeGreaterThan(0);
-  }
+  renderScreen(<ForgotPassResultScreen />, {
+    slices: { AuthReducer: { membershipQuestioningByTckn: record as never } },
+  });
+  expect(texts.filter((text) => !shown(text))).toEqual([]);
   if (!texts.includes(CREATED)) {
-    expect(screen.queryAllByText(squash(CREATED), { exact: false })).toHaveLength(0);
+    expect(shown(CREATED)).toBe(false);
   }
-  expect(screen.getByText('Şifre Oluşturma Sonuç', { exact: false })).toBeTruthy();
+  expect(screen.getByText(' Şifre Oluşturma Sonuç')).toBeOnTheScreen();
 });

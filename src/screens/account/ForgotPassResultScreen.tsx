@@ -1,27 +1,22 @@
 import React, { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { LegalNotice, messageText, useLanguageData, WarningCard } from '../../components';
-import type { RootState } from '../../store/rootReducer';
-import { passwordCreationOutcome } from './profileChecks';
-import { ResultFrame } from './profileParts';
+import { MemberScreen } from '../../components/frame';
+import { LegalNotice } from '../../components/LegalNotice';
+import { NoticeCards } from '../../components/NoticeCards';
+import { useAppSelector } from '../../store/hooks';
+import { selectPasswordCreationResult } from '../../store/login/loginSelectors';
+import { passwordCreationOutcome } from './accountChecks';
 
 export function ForgotPassResultScreen() {
-  const messages = useLanguageData();
-  const current = useSelector((s: RootState) => s.AuthReducer.membershipQuestioningByTckn);
+  const current = useAppSelector(selectPasswordCreationResult);
   // The answer that opened this screen.
   const [record] = useState(current);
-  const cards = passwordCreationOutcome(record);
 
   return (
-    <ResultFrame title="Şifre Oluşturma Sonuç">
-      {cards.map((card) => (
-        <WarningCard key={card.key} {...{ [card.look]: true }}>
-          {messageText(messages, card.key)}
-        </WarningCard>
-      ))}
+    <MemberScreen hideButtons title="Şifre Oluşturma Sonuç">
+      <NoticeCards cards={passwordCreationOutcome(record)} />
       <LegalNotice />
-    </ResultFrame>
+    </MemberScreen>
   );
 }
 

@@ -1,27 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { flush, stubFetch } from '../../../test/fetchStub';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { flush } from '../../../test/fetchStub';
+import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
-import { open } from '../../router/navigation';
 import { setTransport } from '../../store/baseService';
-import { resetInFlight } from '../../store/serviceHelpers';
 import { ForgotPassScreen } from './ForgotPassScreen';
-import { SICIL_NUMBER_TEXT, SICIL_YEAR_TEXT } from './profileChecks';
+import { SICIL_NUMBER_TEXT, SICIL_YEAR_TEXT } from './accountChecks';
 
 jest.mock('../../router/navigation');
 
-let store: TestStore;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetInFlight();
-  store = createTestStore();
-});
-
-afterEach(() => setTransport(null));
+/** The form before sign-in: nobody is signed in. */
+const renderForm = (answers: Answers = {}) =>
+  renderScreen(<ForgotPassScreen />, { member: null, answers });
 
 function pick(testID: string, label: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -69,15 +60,14 @@ function fill(form: Form) {
 }
 
 test('a valid form sends the body, empties both password fields and opens the result', async () => {
-  const fetch = stubFetch({ 'loginOperations/memberQuestioningByTckn': { json: { data: {} } } });
-  renderWithProviders(<ForgotPassScreen />, { store });
+  const run = renderForm({ 'loginOperations/memberQuestioningByTckn': ok({}) });
   fill(full);
   fireEvent.press(screen.getByText('Gönder'));
-  await act(flush);
-  expect(fetch.sent.map((s) => [s.path, s.body])).toEqual([
-    [
-      'loginOperations/memberQuestioningByTckn',
-      {
+  await settle();
+  expect(run.sent).toEqual([
+    {
+      path: 'loginOperations/memberQuestioningByTckn',
+      body: {
         fatherName: 'Osman',
         tcNumber: '10000001204',
         birthYear: 1970,
@@ -86,23 +76,22 @@ test('a valid form sends the body, empties both password fields and opens the re
         remoteIp: ' ',
         requestInformed: false,
       },
-    ],
+    },
   ]);
-  expect(open).toHaveBeenCalledWith('forgotPassResult');
-  expect(screen.getByTestId('pass-new').props.value).toBe('');
-  expect(screen.getByTestId('pass-new-again').props.value).toBe('');
+  expect(run.opened()).toEqual(['forgotPassResult']);
+  expect(screen.getByTestId('pass-new')).toHaveDisplayValue('');
+  expect(screen.getByTestId('pass-new-again')).toHaveDisplayValue('');
   // The rest of the form stays for a return from the result screen.
-  expect(screen.getByTestId('pass-father').props.value).toBe('Osman');
-  expect(JSON.stringify(store.getState().AuthReducer)).not.toContain('480371');
+  expect(screen.getByTestId('pass-father')).toHaveDisplayValue('Osman');
+  expect(JSON.stringify(run.store.getState().AuthReducer)).not.toContain('480371');
 });
 
 test('an empty form shows only the identity-number text', async () => {
-  const fetch = stubFetch();
-  renderWithProviders(<ForgotPassScreen />, { store });
+  const run = renderForm();
   fireEvent.press(screen.getByText('Gönder'));
-  await act(flush);
-  expect(fetch.sent).toEqual([]);
-  expect(store.getState().AuthReducer.needHelpErrorMessage).toBe(
+  await settle();
+  expect(run.sent).toEqual([]);
+  expect(run.store.getState().AuthReducer.needHelpErrorMessage).toBe(
     t('sifresorgulama.validation.error_2'),
   );
 });
@@ -114,22 +103,21 @@ test.each<[string, Form, string]>([
   ['passwords that differ', { ...full, again: '480372' }, t('sifresorgulama.validation.error_7')],
   ['the contract unticked', { ...full, contract: false }, t('sifresorgulama.validation.error_8')],
 ])('%s: its text, nothing sent, passwords kept for correcting', async (_, form, text) => {
-  const fetch = stubFetch();
-  renderWithProviders(<ForgotPassScreen />, { store });
+  const run = renderForm();
   fill(form);
   fireEvent.press(screen.getByText('Gönder'));
-  await act(flush);
-  expect(fetch.sent).toEqual([]);
+  await settle();
+  expect(run.sent).toEqual([]);
   expect(shown(text)).toBe(true);
-  expect(screen.getByTestId('pass-new').props.value).toBe(form.password);
+  expect(screen.getByTestId('pass-new')).toHaveDisplayValue(form.password ?? '');
   fireEvent.press(screen.getByText('Tamam'));
   expect(shown(text)).toBe(false);
 });
 
 test('a second tap while the request is out sends nothing more', async () => {
   const held: ((r: Response) => void)[] = [];
+  const run = renderForm();
   setTransport((() => new Promise<Response>((r) => held.push(r))) as unknown as typeof fetch);
-  renderWithProviders(<ForgotPassScreen />, { store });
   fill(full);
   const button = screen.getByText('Gönder');
   act(() => {
@@ -142,5 +130,5 @@ test('a second tap while the request is out sends nothing more', async () => {
     held[0]({ status: 200, text: async () => '{"data":{}}' } as unknown as Response);
     await flush();
   });
-  expect(open).toHaveBeenCalledTimes(1);
+  expect(run.opened()).toEqual(['forgotPassResult']);
 });

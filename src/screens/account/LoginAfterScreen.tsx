@@ -7,9 +7,9 @@ import {
   Platform,
   StyleSheet,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { AppHeader, BackgroundContainer, Images, PageTitle } from '../../components';
+import { BackgroundContainer, MemberScreen, PageTitle } from '../../components/frame';
+import { Images } from '../../components/Images';
 import { Container, Text, View } from '../../components/kit';
 import { buildQuery } from '../../platform/links';
 import { log } from '../../platform/log';
@@ -18,11 +18,11 @@ import { subscribeDeviceId } from '../../platform/pushId';
 import { storage } from '../../platform/storage';
 import { originOf } from '../../platform/webViewTypes';
 import { open } from '../../router/navigation';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/login/loginSelectors';
 import type { SignedInUser } from '../../store/login/loginTypes';
 import { getSurveyJSON, sendPushInfo } from '../../store/otherworks/otherworksActions';
-import type { RootState } from '../../store/rootReducer';
 import { SurveyConfig } from '../../store/settings';
-import type { AppDispatch } from '../../store/types';
 import { LoginBeforeStyles } from './LoginBeforeScreen';
 
 /** Where the push service's device id is kept between showings of this screen. */
@@ -78,8 +78,8 @@ export function renderLoadingView() {
  * survey while one waits for the member, else the welcome card.
  */
 export function LoginAfterScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((s: RootState) => s.AuthReducer.user);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectUser);
   // The card shows the member as signed in when the screen was made.
   const [user] = useState<SignedInUser>(() => (stored === '' ? {} : stored));
   const [isSurveySubmit, setIsSurveySubmit] = useState<SurveyState>('SURVEY_NOT_AVAILABLE');
@@ -156,37 +156,34 @@ export function LoginAfterScreen() {
 
   const logo = Platform.OS === 'android' ? LoginBeforeStyles.aLogo : LoginBeforeStyles.iosLogo;
   return (
-    <Container>
-      <AppHeader />
-      <BackgroundContainer>
-        <ImageBackground
-          source={Images.zelvonBg}
-          resizeMode="stretch"
-          style={styles.card}
-          imageStyle={styles.picture}
-        >
-          <View row center vMiddle>
-            <Image source={Images.logoRed} style={logo} testID="home-logo" />
+    <MemberScreen scroll={false} box={false}>
+      <ImageBackground
+        source={Images.zelvonBg}
+        resizeMode="stretch"
+        style={styles.card}
+        imageStyle={styles.picture}
+      >
+        <View row center vMiddle>
+          <Image source={Images.logoRed} style={logo} testID="home-logo" />
+        </View>
+        <View row center vMiddle>
+          <View box flex1 testID="welcome-card">
+            <Text centered bold f17>
+              Hoş Geldiniz
+            </Text>
+            <Text centered mb15>
+              {welcomeName(user)}
+            </Text>
+            <Text centered bold>
+              {' Son Oturum Açma '}
+            </Text>
+            <Text centered mb15>
+              {lastSignInLine(user)}
+            </Text>
           </View>
-          <View row center vMiddle>
-            <View box flex1 testID="welcome-card">
-              <Text centered bold f17>
-                Hoş Geldiniz
-              </Text>
-              <Text centered mb15>
-                {welcomeName(user)}
-              </Text>
-              <Text centered bold>
-                {' Son Oturum Açma '}
-              </Text>
-              <Text centered mb15>
-                {lastSignInLine(user)}
-              </Text>
-            </View>
-          </View>
-        </ImageBackground>
-      </BackgroundContainer>
-    </Container>
+        </View>
+      </ImageBackground>
+    </MemberScreen>
   );
 }
 

@@ -1,20 +1,16 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
-import {
-  BackgroundContainer,
-  ContactFooter,
-  ContentBox,
-  Images,
-  messageText,
-  RedButton,
-  ScreenRoot,
-  useLanguageData,
-} from '../../components';
+import { ContactFooter } from '../../components/ContactFooter';
+import { ContentBox, MemberScreen } from '../../components/frame';
+import { Images } from '../../components/Images';
 import { Text, View } from '../../components/kit';
+import { RedButton } from '../../components/RedButton';
+import { NOTICE_TITLE, OFFLINE_TEXT } from '../../data/notices';
 import { showAlert } from '../../platform/alerts';
 import { isOnline } from '../../platform/reachability';
 import { open } from '../../router/navigation';
+import { useMessage } from '../../store/hooks';
 
 /** Logo widths for a window width; narrow phones get a relatively larger logo. */
 export function logoLooks(width: number) {
@@ -34,42 +30,38 @@ export async function enterMemberServices(): Promise<void> {
     open('login');
     return;
   }
-  showAlert('Bilgi', 'Lütfen internet bağlantınızı ve uygulama izinlerinizi kontrol ediniz', [
-    { text: 'Tamam', style: 'cancel' },
-  ]);
+  showAlert(NOTICE_TITLE, OFFLINE_TEXT, [{ text: 'Tamam', style: 'cancel' }]);
 }
 
 export function LoginBeforeScreen() {
   // The message table is taken once, when the screen is made.
-  const current = useLanguageData();
-  const [messages] = useState(current);
+  const current = useMessage();
+  const [t] = useState(() => current);
   const logo = Platform.OS === 'android' ? LoginBeforeStyles.aLogo : LoginBeforeStyles.iosLogo;
 
   return (
-    <ScreenRoot>
-      <BackgroundContainer>
-        <View row center vMiddle>
-          <Image source={Images.logoRed} style={logo} testID="welcome-logo" />
-        </View>
-        <View flex1 vMiddle>
-          <ContentBox>
-            <Text centered bold>
-              {messageText(messages, 'home.info.line1')}
-            </Text>
-            <Text mt15 centered>
-              {messageText(messages, 'home.info.line2')}
-            </Text>
-            <Text mb15 centered>
-              {messageText(messages, 'home.info.line3')}
-            </Text>
-            <RedButton onPress={() => void enterMemberServices()} testID="enter-button">
-              {messageText(messages, 'home.button.enter')}
-            </RedButton>
-          </ContentBox>
-        </View>
-        <ContactFooter />
-      </BackgroundContainer>
-    </ScreenRoot>
+    <MemberScreen header={false} scroll={false} box={false}>
+      <View row center vMiddle>
+        <Image source={Images.logoRed} style={logo} testID="welcome-logo" />
+      </View>
+      <View flex1 vMiddle>
+        <ContentBox>
+          <Text centered bold>
+            {t('home.info.line1')}
+          </Text>
+          <Text mt15 centered>
+            {t('home.info.line2')}
+          </Text>
+          <Text mb15 centered>
+            {t('home.info.line3')}
+          </Text>
+          <RedButton onPress={() => void enterMemberServices()} testID="enter-button">
+            {t('home.button.enter')}
+          </RedButton>
+        </ContentBox>
+      </View>
+      <ContactFooter />
+    </MemberScreen>
   );
 }
 

@@ -2,15 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { messageText } from '../../components';
-import { LanguageData as messages } from '../../data/messages';
-import { open } from '../../router/navigation';
+import { flush, type StubAnswer } from '../../../test/fetchStub';
+import { ok, renderScreen, settle, type Answers, type ScreenRun } from '../../../test/renderScreen';
+import { t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
-import { resetInFlight } from '../../store/serviceHelpers';
 import { SESSION_TIMEOUT_MESSAGE } from '../../store/session';
 import { LoginScreen, loginLogoLooks, signInRoad } from './LoginScreen';
 
@@ -18,28 +14,25 @@ jest.mock('../../router/navigation');
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-const WRONG = messageText(messages, 'loginerror.message_109');
-const THREE = messageText(messages, 'password.three.times');
-
-let store: TestStore;
+const WRONG = t('loginerror.message_109');
+const THREE = t('password.three.times');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetInFlight();
   secureValues.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = createTestStore();
 });
 
-afterEach(() => {
-  setTransport(null);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-async function renderLogin(props: { sessionTimeOutMessage?: string } = {}) {
-  renderWithProviders(<LoginScreen dispatch={store.dispatch} {...props} />, { store });
+async function renderLogin(
+  props: { sessionTimeOutMessage?: string } = {},
+  answers: Answers = {},
+): Promise<ScreenRun> {
+  const run = renderScreen(<LoginScreen {...props} />, { member: null, answers });
   // The remembered number is read when the screen is made.
-  await act(flush);
+  await settle();
+  return run;
 }
 
 const numberField = () => screen.getByPlaceholderText('ZELVON Üye Numarası/TCKN');
@@ -49,7 +42,7 @@ async function submit(username: string, password: string) {
   fireEvent.changeText(numberField(), username);
   fireEvent.changeText(passwordField(), password);
   fireEvent.press(screen.getByText('Giriş Yap'));
-  await act(flush);
+  await settle();
 }
 
 describe('signInRoad', () => {
@@ -79,17 +72,19 @@ describe('submitting the form', () => {
     ['member number', '1234567', '123456', ['login/authenticate']],
     ['identity number', '10000000146', '123456', ['login/tcKunQuestioning', 'login/authenticate']],
   ])('by %s sends the sign-in and empties both fields at once', async (_, u, p, paths) => {
-    const fetch = stubFetch({
-      'login/tcKunQuestioning': { json: { data: '1234567' } },
-      'login/authenticate': { json: { data: { kun: '1234567', ad: 'Ayşe' } } },
-    });
-    await renderLogin();
+    const run = await renderLogin(
+      {},
+      {
+        'login/tcKunQuestioning': ok('1234567'),
+        'login/authenticate': ok({ kun: '1234567', ad: 'Ayşe' }),
+      },
+    );
     await submit(u, p);
-    expect(fetch.paths()).toEqual(paths);
-    expect(fetch.sent[fetch.sent.length - 1].body).toEqual({ kun: '1234567', password: p });
-    expect(open).toHaveBeenCalledWith('kvkk');
-    expect(numberField().props.value).toBe('');
-    expect(passwordField().props.value).toBe('');
+    expect(run.sent.map((s) => s.path)).toEqual(paths);
+    expect(run.bodies('login/authenticate')).toEqual([{ kun: '1234567', password: p }]);
+    expect(run.opened()).toContain('kvkk');
+    expect(numberField()).toHaveDisplayValue('');
+    expect(passwordField()).toHaveDisplayValue('');
   });
 
   test.each<[string, string, string]>([
@@ -100,28 +95,27 @@ describe('submitting the form', () => {
     ['an empty number', '', '123456'],
     ['an empty password', '1234567', ''],
   ])('%s: the wrong-entry dialog, emptied fields, no request, nothing stored', async (_, u, p) => {
-    const fetch = stubFetch();
-    await renderLogin();
+    const run = await renderLogin();
     await submit(u, p);
-    expect(fetch.sent).toEqual([]);
-    expect(store.actions).toEqual([
+    expect(run.sent).toEqual([]);
+    expect(run.store.actions).toEqual([
       { type: ActionTypes.OPENMODAL, errorMessage: 'loginerror.message_109' },
     ]);
-    expect(screen.getByText(WRONG)).toBeTruthy();
-    expect(numberField().props.value).toBe('');
-    expect(passwordField().props.value).toBe('');
+    expect(screen.getByText(WRONG)).toBeOnTheScreen();
+    expect(numberField()).toHaveDisplayValue('');
+    expect(passwordField()).toHaveDisplayValue('');
     expect(secureValues.size).toBe(0);
   });
 
   test('a second press while the identity number is looked up finds the fields empty', async () => {
     const held: ((a: Response) => void)[] = [];
-    setTransport((() => new Promise<Response>((r) => held.push(r))) as unknown as typeof fetch);
     await renderLogin();
+    setTransport((() => new Promise<Response>((r) => held.push(r))) as unknown as typeof fetch);
     await submit('10000000146', '123456');
     fireEvent.press(screen.getByText('Giriş Yap'));
-    await act(flush);
+    await settle();
     expect(held).toHaveLength(1);
-    expect(screen.getByText(WRONG)).toBeTruthy();
+    expect(screen.getByText(WRONG)).toBeOnTheScreen();
     await act(async () => {
       held[0]({ status: 200, text: async () => '{"data":null}' } as unknown as Response);
       await flush();
@@ -129,37 +123,36 @@ describe('submitting the form', () => {
   });
 
   test.each<[string, StubAnswer, string]>([
-    ['wrong entry', { json: { data: { kunSifredeHataVarMi: true } } }, WRONG],
+    ['wrong entry', ok({ kunSifredeHataVarMi: true }), WRONG],
     [
       'closed web service',
-      { json: { data: { kunSifredeHataVarMi: true, responseData: { webHizmetiKapaliMi: true } } } },
+      ok({ kunSifredeHataVarMi: true, responseData: { webHizmetiKapaliMi: true } }),
       THREE,
     ],
   ])('a refusal (%s) shows its text; "Tamam" closes it', async (_, answer, text) => {
-    stubFetch({ 'login/authenticate': answer });
-    await renderLogin();
+    const run = await renderLogin({}, { 'login/authenticate': answer });
     await submit('1234567', '123456');
-    expect(open).toHaveBeenCalledWith('login');
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(run.opened()).toEqual(['login']);
+    expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tamam'));
-    expect(store.getState().AuthReducer.openModal).toBe(false);
-    expect(screen.queryByText(text)).toBeNull();
+    expect(run.store.getState().AuthReducer.openModal).toBe(false);
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 
   test('while the sign-in runs only the spinner is drawn; a failed request brings the empty form back', async () => {
     let answer: (r: Response) => void = () => undefined;
-    setTransport((() => new Promise<Response>((r) => (answer = r))) as unknown as typeof fetch);
     await renderLogin();
+    setTransport((() => new Promise<Response>((r) => (answer = r))) as unknown as typeof fetch);
     await submit('1234567', '123456');
-    expect(screen.getByTestId('screen-loader')).toBeTruthy();
-    expect(screen.queryByText('Giriş Yap')).toBeNull();
+    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Giriş Yap')).not.toBeOnTheScreen();
     await act(async () => {
       answer({ status: 200, text: async () => '<html>' } as unknown as Response);
       await flush();
     });
-    expect(screen.getByText('Giriş Yap')).toBeTruthy();
-    expect(passwordField().props.value).toBe('');
-    expect(screen.queryByText(WRONG)).toBeNull();
+    expect(screen.getByText('Giriş Yap')).toBeOnTheScreen();
+    expect(passwordField()).toHaveDisplayValue('');
+    expect(screen.queryByText(WRONG)).not.toBeOnTheScreen();
   });
 });
 
@@ -171,10 +164,9 @@ describe('"Beni Hatırla"', () => {
   ])('%s: the form starts with %p', async (_, stored, shown, ticked) => {
     if (stored !== undefined) secureValues.set('userKun', stored);
     await renderLogin();
-    expect(numberField().props.value).toBe(shown);
-    expect(screen.getByTestId('login-remember').props.accessibilityState).toEqual({
-      checked: ticked,
-    });
+    expect(numberField()).toHaveDisplayValue(shown);
+    if (ticked) expect(screen.getByTestId('login-remember')).toBeChecked();
+    else expect(screen.getByTestId('login-remember')).not.toBeChecked();
   });
 
   test.each<[string, boolean, string | undefined]>([
@@ -182,11 +174,10 @@ describe('"Beni Hatırla"', () => {
     ['unticked', false, undefined],
   ])('%s at an accepted sign-in: the next form finds %p', async (_, tick, kept) => {
     secureValues.set('userKun', '7654321');
-    stubFetch({
-      'login/tcKunQuestioning': { json: { data: '1234567' } },
-      'login/authenticate': { json: { data: { kun: '1234567' } } },
-    });
-    await renderLogin();
+    await renderLogin(
+      {},
+      { 'login/tcKunQuestioning': ok('1234567'), 'login/authenticate': ok({ kun: '1234567' }) },
+    );
     // The stored number came back ticked; one tap unticks it.
     if (!tick) fireEvent.press(screen.getByTestId('login-remember'));
     await submit('10000000146', '123456');
@@ -198,7 +189,7 @@ describe('"Beni Hatırla"', () => {
     await renderLogin();
     fireEvent.press(screen.getByTestId('login-remember'));
     fireEvent.press(screen.getByTestId('login-remember'));
-    await act(flush);
+    await settle();
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
     expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
   });
@@ -218,15 +209,18 @@ describe('the session time-out notice', () => {
 
   test('is not shown when the screen was opened without it', async () => {
     await renderLogin();
-    expect(screen.queryByText(SESSION_TIMEOUT_MESSAGE)).toBeNull();
+    expect(screen.queryByText(SESSION_TIMEOUT_MESSAGE)).not.toBeOnTheScreen();
   });
 });
 
 test('the links open the look-up and the password creation', async () => {
-  await renderLogin();
+  const run = await renderLogin();
   fireEvent.press(screen.getByText('KÜN Sorgulama'));
   fireEvent.press(screen.getByText('Şifre Oluşturma'));
-  expect(jest.mocked(open).mock.calls).toEqual([['forgotKun'], ['forgotPass']]);
+  expect(run.moves).toEqual([
+    { how: 'open', key: 'forgotKun' },
+    { how: 'open', key: 'forgotPass' },
+  ]);
 });
 
 test.each([
@@ -240,11 +234,13 @@ test.each([
 
 test('the password never reaches the store or the log', async () => {
   const logged = jest.spyOn(console, 'log');
-  stubFetch({ 'login/authenticate': { json: { data: { kun: '1234567', sifre: '246810' } } } });
-  await renderLogin();
+  const run = await renderLogin(
+    {},
+    { 'login/authenticate': ok({ kun: '1234567', sifre: '246810' }) },
+  );
   await submit('1234567', '246810');
-  await waitFor(() => expect(open).toHaveBeenCalledWith('kvkk'));
-  expect(JSON.stringify(store.getState())).not.toContain('246810');
-  expect(JSON.stringify(store.actions)).not.toContain('246810');
+  await waitFor(() => expect(run.opened()).toContain('kvkk'));
+  expect(JSON.stringify(run.store.getState())).not.toContain('246810');
+  expect(JSON.stringify(run.store.actions)).not.toContain('246810');
   expect(JSON.stringify(logged.mock.calls)).not.toContain('246810');
 });

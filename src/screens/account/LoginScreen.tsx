@@ -1,22 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
-import {
-  BackgroundContainer,
-  ContactFooter,
-  Images,
-  InfoModal,
-  LoaderView,
-  messageText,
-  RedButton,
-  useLanguageData,
-  WarningCard,
-} from '../../components';
-import { CheckBox, Container, Icon, Input, Item, Text, View } from '../../components/kit';
+import { ContactFooter } from '../../components/ContactFooter';
+import { MemberScreen } from '../../components/frame';
+import { Images } from '../../components/Images';
+import { CheckBox, Icon, Input, Item, Text, View } from '../../components/kit';
+import { RedButton } from '../../components/RedButton';
+import { SliceDialog } from '../../components/SliceDialog';
+import { WarningCard } from '../../components/WarningCard';
 import { secureStorage } from '../../platform/secureStorage';
 import { open } from '../../router/navigation';
 import type { SceneProps } from '../../router/sceneTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   closeModal,
   openModal,
@@ -24,9 +19,11 @@ import {
   SignIn,
   tcknLogin,
 } from '../../store/login/loginActions';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/types';
-import { useOnTop } from './useOnTop';
+import {
+  selectAuthLoader,
+  selectSignInDialogOpen,
+  selectSignInDialogText,
+} from '../../store/login/loginSelectors';
 
 export const WRONG_ENTRY_KEY = 'loginerror.message_109';
 
@@ -72,12 +69,8 @@ export function signInRoad(username: string | undefined, password: string | unde
 export type LoginScreenProps = Partial<SceneProps<{ sessionTimeOutMessage?: string }>>;
 
 export function LoginScreen({ sessionTimeOutMessage: timeoutNotice }: LoginScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const messages = useLanguageData();
-  const loader = useSelector((s: RootState) => s.AuthReducer.loader);
-  const modalOpen = useSelector((s: RootState) => s.AuthReducer.openModal);
-  const errorMessage = useSelector((s: RootState) => s.AuthReducer.errorMessage);
-  const onTop = useOnTop();
+  const dispatch = useAppDispatch();
+  const loader = useAppSelector(selectAuthLoader);
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -122,90 +115,87 @@ export function LoginScreen({ sessionTimeOutMessage: timeoutNotice }: LoginScree
     void dispatch(creator(username, password, isCheckBoxChecked));
   };
 
-  if (loader) return <LoaderView />;
-
   const logo = Platform.OS === 'android' ? LoginStyles.aLogo : LoginStyles.iosLogo;
 
   return (
-    <Container>
-      <BackgroundContainer>
-        <InfoModal
-          modalText={messageText(messages, errorMessage)}
-          openModal={modalOpen === true && onTop}
-          onClose={() => dispatch(closeModal())}
+    <MemberScreen
+      loading={loader}
+      header={false}
+      scroll="fill"
+      box={false}
+      dialog={
+        <SliceDialog
+          keyed
+          open={selectSignInDialogOpen}
+          text={selectSignInDialogText}
+          close={closeModal}
         />
-        <ScrollView
-          contentContainerStyle={styles.grow}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View row center vMiddle>
-            <Image source={Images.logoRed} style={logo} testID="login-logo" />
-          </View>
-          <View flex1>
-            <View box>
-              {sessionTimeOutMessage !== undefined ? (
-                <WarningCard sessionTimeOutMessage>{sessionTimeOutMessage}</WarningCard>
-              ) : null}
-              <Item grayInput rounded>
-                <Icon name="ios-person-outline" />
-                <Input
-                  placeholder="ZELVON Üye Numarası/TCKN"
-                  placeholderTextColor="#1d1d1d"
-                  keyboardType="numeric"
-                  maxLength={11}
-                  value={username}
-                  onChangeText={onUsername}
-                  testID="login-username"
-                />
-              </Item>
-              <Item grayInput rounded>
-                <Icon name="ios-unlock-outline" />
-                <Input
-                  placeholder="Şifre"
-                  placeholderTextColor="#1d1d1d"
-                  secureTextEntry
-                  keyboardType="numeric"
-                  maxLength={6}
-                  value={password}
-                  onChangeText={onPassword}
-                  testID="login-password"
-                />
-              </Item>
-              <RedButton onPress={submit} testID="login-submit">
-                Giriş Yap
-              </RedButton>
-              <CheckBox
-                checked={isCheckBoxChecked}
-                onPress={() => setChecked((checked) => !checked)}
-                label="Beni Hatırla"
-                boxSize={18}
-                labelStyle={styles.checkLabel}
-                testID="login-remember"
-              />
-              <View row>
-                <View columnLeft>
-                  <Text linkText onPress={() => open('forgotKun')}>
-                    KÜN Sorgulama
-                  </Text>
-                </View>
-                <View columnRight>
-                  <Text linkText onPress={() => open('forgotPass')}>
-                    Şifre Oluşturma
-                  </Text>
-                </View>
-              </View>
+      }
+    >
+      <View row center vMiddle>
+        <Image source={Images.logoRed} style={logo} testID="login-logo" />
+      </View>
+      <View flex1>
+        <View box>
+          {sessionTimeOutMessage !== undefined ? (
+            <WarningCard sessionTimeOutMessage>{sessionTimeOutMessage}</WarningCard>
+          ) : null}
+          <Item grayInput rounded>
+            <Icon name="ios-person-outline" />
+            <Input
+              placeholder="ZELVON Üye Numarası/TCKN"
+              placeholderTextColor="#1d1d1d"
+              keyboardType="numeric"
+              maxLength={11}
+              value={username}
+              onChangeText={onUsername}
+              testID="login-username"
+            />
+          </Item>
+          <Item grayInput rounded>
+            <Icon name="ios-unlock-outline" />
+            <Input
+              placeholder="Şifre"
+              placeholderTextColor="#1d1d1d"
+              secureTextEntry
+              keyboardType="numeric"
+              maxLength={6}
+              value={password}
+              onChangeText={onPassword}
+              testID="login-password"
+            />
+          </Item>
+          <RedButton onPress={submit} testID="login-submit">
+            Giriş Yap
+          </RedButton>
+          <CheckBox
+            checked={isCheckBoxChecked}
+            onPress={() => setChecked((checked) => !checked)}
+            label="Beni Hatırla"
+            boxSize={18}
+            labelStyle={styles.checkLabel}
+            testID="login-remember"
+          />
+          <View row>
+            <View columnLeft>
+              <Text linkText onPress={() => open('forgotKun')}>
+                KÜN Sorgulama
+              </Text>
+            </View>
+            <View columnRight>
+              <Text linkText onPress={() => open('forgotPass')}>
+                Şifre Oluşturma
+              </Text>
             </View>
           </View>
-          <ContactFooter />
-        </ScrollView>
-      </BackgroundContainer>
-    </Container>
+        </View>
+      </View>
+      <ContactFooter />
+    </MemberScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
   checkLabel: { fontSize: 14 },
 });
 

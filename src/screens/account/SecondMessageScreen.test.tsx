@@ -1,17 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { flush, stubFetch } from '../../../test/fetchStub';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { open } from '../../router/navigation';
-import { ActionTypes } from '../../store/ActionTypes';
-import { setTransport } from '../../store/baseService';
+import { renderScreen, settle } from '../../../test/renderScreen';
 import { prepareMessage, SecondMessageScreen } from './SecondMessageScreen';
 
 jest.mock('../../router/navigation');
-
-afterEach(() => setTransport(null));
 
 test.each([
   ['a', 'a'],
@@ -33,15 +26,11 @@ test.each([
 
 test('the second message reports once and opens the home end of the chain', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const fund = stubFetch();
-  const store = createTestStore();
-  store.dispatch({
-    type: ActionTypes.SIGNIN,
-    payload: { kun: '2000003', ikinciMesajGoruntulensinMi: true, ikinciMesaj: 'İkinci' },
+  const run = renderScreen(<SecondMessageScreen />, {
+    member: { kun: '2000003', ikinciMesajGoruntulensinMi: true, ikinciMesaj: 'İkinci' },
   });
-  renderWithProviders(<SecondMessageScreen />, { store });
   fireEvent.press(screen.getByText('Tamam'));
-  expect(jest.mocked(open).mock.calls).toEqual([['loginAfter']]);
-  await act(flush);
-  expect(fund.sent.map((s) => s.body)).toEqual([{ kun: '2000003' }]);
+  expect(run.moves).toEqual([{ how: 'open', key: 'loginAfter' }]);
+  await settle();
+  expect(run.sent.map((s) => s.body)).toEqual([{ kun: '2000003' }]);
 });

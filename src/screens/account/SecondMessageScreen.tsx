@@ -1,16 +1,16 @@
 import React, { type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { BackgroundContainer, PageTitle, RedButton, ScreenRoot } from '../../components';
+import { MemberScreen } from '../../components/frame';
 import { HtmlText } from '../../components/HtmlText';
 import { View } from '../../components/kit';
+import { RedButton } from '../../components/RedButton';
 import { open } from '../../router/navigation';
 import type { SceneKey } from '../../router/sceneKeys';
 import { textOf } from '../../store/answers';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MessageDisplay } from '../../store/login/loginActions';
+import { selectUser } from '../../store/login/loginSelectors';
 import type { SignedInUser } from '../../store/login/loginTypes';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/types';
 import { LoginAfterScreen } from './LoginAfterScreen';
 
 /** The fund marks paragraph breaks with "XXX"; a message that is no text shows nothing. */
@@ -33,8 +33,8 @@ export type MessageLink = {
  * asks for it, otherwise the next link in this one's place.
  */
 export function MessageChainLink({ flag, text, InPlace, nextScene, testID }: MessageLink) {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((s: RootState) => s.AuthReducer.user);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectUser);
   const user: SignedInUser = stored === '' ? {} : stored;
 
   if (user[flag] !== true) return <InPlace />;
@@ -45,19 +45,14 @@ export function MessageChainLink({ flag, text, InPlace, nextScene, testID }: Mes
   };
 
   return (
-    <ScreenRoot>
-      <PageTitle title="Mesajınız var" />
-      <BackgroundContainer>
-        <View box>
-          <HtmlText html={prepareMessage(user[text])} baseFontSize={14} testID={testID} />
-          <View mt20>
-            <RedButton onPress={submit} testID={`${testID}-ok`}>
-              Tamam
-            </RedButton>
-          </View>
-        </View>
-      </BackgroundContainer>
-    </ScreenRoot>
+    <MemberScreen header={false} title="Mesajınız var" scroll={false}>
+      <HtmlText html={prepareMessage(user[text])} baseFontSize={14} testID={testID} />
+      <View mt20>
+        <RedButton onPress={submit} testID={`${testID}-ok`}>
+          Tamam
+        </RedButton>
+      </View>
+    </MemberScreen>
   );
 }
 

@@ -8,240 +8,30 @@ import {
   TouchableOpacity,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { imageFor, Images, type ImageKey } from '../../components';
+import { confirmLeave } from '../../components/confirmLeave';
+import { imageFor, Images } from '../../components/Images';
 import { Accordion, Col, Icon, Row, Text, View } from '../../components/kit';
-import type { MenuList, MenuRow, MenuTableName, MenuTables } from '../../data/menus';
-import { showAlert } from '../../platform/alerts';
 import { exitApp } from '../../platform/exitApp';
 import { closeDrawer } from '../../store/drawer/drawerActions';
+import { selectDrawerCollapsed, selectDrawerState } from '../../store/drawer/drawerSelectors';
+import { selectMenuTables, useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Logout } from '../../store/login/loginActions';
-import type { SignedInUser } from '../../store/login/loginTypes';
-import { navigateActions, type MenuMember } from '../../store/navigateActions';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/types';
+import { selectAuth } from '../../store/login/loginSelectors';
+import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
+import { navigateActions } from '../../store/navigateActions';
 import { BrandColors } from '../../theme';
+import {
+  INITIAL_MENU,
+  memberName,
+  shownMenu,
+  takeInput,
+  toggleHeaders,
+  visibleLinks,
+} from './sideMenuModel';
 
 // Measured once, when the client starts, like the rest of the drawer's sizes.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-
-type LayoutNumber = 1 | 2 | 3;
-
-type SectionHead = { title: string; icon: ImageKey };
-
-export type MenuSection = SectionHead & {
-  /** Its position in the layout, counted from 0. */
-  id: string;
-  content: MenuList;
-  /** True while the section is marked closed. */
-  collapsed: boolean;
-};
-
-export type MenuState = {
-  /** The copy of the signed-in record; the empty text until the first one. */
-  member: MenuMember;
-  whichMenuToShow: LayoutNumber;
-  layouts: Record<LayoutNumber, readonly MenuSection[]>;
-  activeSection: number | undefined;
-  contentId: number;
-};
-
-const ONLINE: SectionHead = { title: 'Online Başvurular', icon: 'onlineApplications' };
-const CALCULATION: SectionHead = { title: 'Hesaplama Araçları', icon: 'calculationTools' };
-const MEMBERSHIP: SectionHead = { title: 'Üyelik Bilgileri', icon: 'membershipInformation' };
-const SOCIAL: SectionHead = { title: 'Sosyal Hizmetler', icon: 'socialServices' };
-const UPDATE: SectionHead = { title: 'Bilgi Güncelleme', icon: 'informationUpdate' };
-
-const LAYOUT_HEADS: Record<LayoutNumber, readonly SectionHead[]> = {
-  1: [ONLINE, CALCULATION, MEMBERSHIP, SOCIAL, UPDATE],
-  2: [CALCULATION, MEMBERSHIP, UPDATE],
-  3: [SOCIAL, UPDATE, MEMBERSHIP, CALCULATION],
-};
-
-type MemberTypeFlag =
-  | 'pelvorUyesiMi'
-  | 'pelvorUyesiMiAylikMaasli'
-  | 'aktifMi'
-  | 'pasifPelvorUyesiMi'
-  | 'sadeceVoskeUyesiMi'
-  | 'emekliMi';
-
-/** Tested in this order; the first true flag decides the layout and its tables. */
-const MEMBER_TYPES: readonly [MemberTypeFlag, LayoutNumber, readonly MenuTableName[]][] = [
-  [
-    'pelvorUyesiMi',
-    1,
-    [
-      'OnlineApplicationsPelvorUyesi',
-      'CalculationTools',
-      'PelvorUyesiPages',
-      'PELVORUyeSocialServicesPages',
-      'UpdateInformation',
-    ],
-  ],
-  [
-    'pelvorUyesiMiAylikMaasli',
-    1,
-    [
-      'OnlineApplications',
-      'CalculationTools',
-      'PelvorUyesiPages',
-      'PELVORUyeSocialServicesPages',
-      'UpdateInformation',
-    ],
-  ],
-  [
-    'aktifMi',
-    1,
-    [
-      'OnlineApplicationsAktifUye',
-      'CalculationToolsAktifUye',
-      'AktifUyePages',
-      'AktifUyeSocialServicesPages',
-      'UpdateInformationAktifUye',
-    ],
-  ],
-  [
-    'pasifPelvorUyesiMi',
-    3,
-    [
-      'PasifUyeSocialServicesPages',
-      'UpdateInformation',
-      'PasifPelvorUyesiPages',
-      'CalculationToolsVoske',
-    ],
-  ],
-  ['sadeceVoskeUyesiMi', 2, ['CalculationToolsVoske', 'VoskeUyesiPages', 'UpdateInformation']],
-  [
-    'emekliMi',
-    3,
-    ['PasifUyeSocialServicesPages', 'UpdateInformation', 'PasifUyePages', 'CalculationToolsVoske'],
-  ],
-];
-
-const HEALTH_FLAGS: readonly MemberTypeFlag[] = [
-  'pelvorUyesiMi',
-  'pelvorUyesiMiAylikMaasli',
-  'aktifMi',
-  'sadeceVoskeUyesiMi',
-];
-
-const recordOf = (member: MenuMember): SignedInUser =>
-  member && typeof member === 'object' ? member : {};
-
-const flagSet = (member: MenuMember, flag: MemberTypeFlag) => recordOf(member)[flag] === true;
-
-/** The health-platform link is for these member types, whichever flag chose the layout. */
-export const healthPlatformVisible = (member: MenuMember) =>
-  HEALTH_FLAGS.some((flag) => flagSet(member, flag));
-
-/** "Ad Soyad", each part trimmed; an absent or empty part is the empty text. */
-export function memberName(member: MenuMember): string {
-  const { ad, soyad } = recordOf(member);
-  const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-  return `${part(ad)} ${part(soyad)}`;
-}
-
-const EMPTY_ROW: MenuRow = { title: '', action: '', icon: '' };
-
-function sectionsOf(layout: LayoutNumber, contents?: readonly MenuList[]): MenuSection[] {
-  return LAYOUT_HEADS[layout].map((head, index) => ({
-    ...head,
-    id: String(index),
-    content: contents?.[index] ?? [EMPTY_ROW],
-    collapsed: true,
-  }));
-}
-
-export const INITIAL_MENU: MenuState = {
-  member: '',
-  whichMenuToShow: 1,
-  layouts: { 1: sectionsOf(1), 2: sectionsOf(2), 3: sectionsOf(3) },
-  activeSection: undefined,
-  contentId: 0,
-};
-
-const allClosed = (sections: readonly MenuSection[]) =>
-  sections.map((s) => (s.collapsed ? s : { ...s, collapsed: true }));
-
-/** `resetCollapsed`: every section of the shown layout marked closed. */
-function resetCollapsed(state: MenuState): MenuState {
-  const shown = state.whichMenuToShow;
-  return { ...state, layouts: { ...state.layouts, [shown]: allClosed(state.layouts[shown]) } };
-}
-
-/**
- * A new input (sign-in, sign-out, a change of the sign-in or membership
- * slice, the drawer opening or closing): nothing stays open, the record is
- * copied, and the first true member-type flag refills its layout. With no
- * flag true the layout and its rows stay as they were.
- */
-export function takeInput(state: MenuState, user: MenuMember, tables: MenuTables): MenuState {
-  const closed: MenuState = {
-    ...resetCollapsed(state),
-    member: user && typeof user === 'object' ? { ...user } : '',
-    activeSection: undefined,
-    contentId: 0,
-  };
-  const type = MEMBER_TYPES.find(([flag]) => flagSet(closed.member, flag));
-  if (!type) return closed;
-  const [, layout, names] = type;
-  return {
-    ...closed,
-    whichMenuToShow: layout,
-    layouts: {
-      ...closed.layouts,
-      [layout]: sectionsOf(
-        layout,
-        names.map((name) => tables[name]),
-      ),
-    },
-  };
-}
-
-/**
- * `toggleHeaders`: a header tap as the accordion reports it, the tapped
- * index or none when the open section was tapped. At most one stays open.
- */
-export function toggleHeaders(state: MenuState, index: number | undefined): MenuState {
-  const closed = resetCollapsed(state);
-  const shown = closed.whichMenuToShow;
-  const sections = closed.layouts[shown];
-  if (index === undefined || index < 0 || index >= sections.length) {
-    return { ...closed, activeSection: undefined, contentId: 0 };
-  }
-  const opened = sections.map((s, i) => (i === index ? { ...s, collapsed: false } : s));
-  return {
-    ...closed,
-    layouts: { ...closed.layouts, [shown]: opened },
-    activeSection: index,
-    contentId: index,
-  };
-}
-
-type FixedLink = {
-  title: string;
-  action: string;
-  /** A picture of the registry, or none for the kit's map glyph. */
-  icon?: ImageKey;
-  /** Shown only to the member types of the health platform. */
-  health?: boolean;
-};
-
-const FIXED_LINKS: readonly FixedLink[] = [
-  { title: 'ZELVON Sağlık Platformu', icon: 'health', action: 'FAMILYMEMBER', health: true },
-  {
-    title: 'ZELVON Eğitim İndirimleri',
-    icon: 'educationDiscountIcon',
-    action: 'EDUCATIONDISCOUNT',
-  },
-  { title: 'ZELVON Gönderileri', icon: 'mailIcon', action: 'ZELVONINFORMATIONS' },
-  { title: 'Üye Bültenleri', icon: 'memberBulletin', action: 'MEMBERBULLETIN' },
-  { title: 'Haberler', icon: 'news', action: 'NEWS' },
-  { title: 'Bize Yazın', icon: 'informationRequest', action: 'WRITEUSINFO' },
-  { title: 'Bize Ulaşın', action: 'CONTACTUSINFO' },
-];
 
 function Picture({ source }: { source: ImageSourcePropType | undefined }) {
   return source ? <Image source={source} style={SideBarStyles.picture} /> : null;
@@ -252,12 +42,12 @@ const sameInputs = (a: Inputs, b: Inputs) => a.every((value, i) => value === b[i
 
 /** The side menu in the drawer; drawn once at start and kept for the whole run. */
 export function SideBarScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const tables = useSelector((s: RootState) => s.ActivePages);
-  const auth = useSelector((s: RootState) => s.AuthReducer);
-  const membership = useSelector((s: RootState) => s.MembershipInfoReducer);
-  const collapsed = useSelector((s: RootState) => s.drawer.collapsed);
-  const drawerState = useSelector((s: RootState) => s.drawer.drawerState);
+  const dispatch = useAppDispatch();
+  const tables = useAppSelector(selectMenuTables);
+  const auth = useAppSelector(selectAuth);
+  const membership = useAppSelector(selectMembershipInfo);
+  const collapsed = useAppSelector(selectDrawerCollapsed);
+  const drawerState = useAppSelector(selectDrawerState);
 
   // Any change of these is a new input. It is taken while drawing, so the
   // drawer never shows a frame of the section left open before.
@@ -278,24 +68,16 @@ export function SideBarScreen() {
 
   /** `closeApp`: asks first; the drawer slides shut behind the question. */
   const closeApp = () => {
-    showAlert('Bilgi', 'Uygulamadan çıkmak istiyor musunuz?', [
-      { text: 'İptal', style: 'cancel' },
-      {
-        text: 'Tamam',
-        // The session ends at the fund and on the phone before the client
-        // goes, so leaving never leaves a live session behind; where the
-        // platform cannot close the client, the sign-in screen remains.
-        onPress: () => {
-          void dispatch(Logout()).then(() => exitApp());
-        },
-      },
-    ]);
+    // The session ends at the fund and on the phone before the client goes,
+    // so leaving never leaves a live session behind; where the platform
+    // cannot close the client, the sign-in screen remains.
+    confirmLeave(() => {
+      void dispatch(Logout()).then(() => exitApp());
+    });
     dispatch(closeDrawer());
   };
 
-  const sections = menu.layouts[menu.whichMenuToShow];
-  const bodyRows = sections[menu.contentId]?.content ?? [];
-  const showHealth = healthPlatformVisible(menu.member);
+  const { sections, bodyRows } = shownMenu(menu);
 
   return (
     <ImageBackground
@@ -337,7 +119,7 @@ export function SideBarScreen() {
               <View style={SideBarStyles.accordion}>
                 <Row style={SideBarStyles.accordionGrid}>
                   <View style={SideBarStyles.headerPictureColumn}>
-                    <Picture source={Images[section.icon]} />
+                    <Picture source={imageFor(section.icon)} />
                   </View>
                   <Col size={6}>
                     <Text
@@ -377,7 +159,7 @@ export function SideBarScreen() {
             )}
           />
 
-          {FIXED_LINKS.filter((link) => !link.health || showHealth).map((link) => (
+          {visibleLinks(menu.member).map((link) => (
             <TouchableOpacity
               key={link.action}
               accessibilityRole="button"
@@ -386,7 +168,7 @@ export function SideBarScreen() {
               testID={`side-menu-link-${link.action}`}
             >
               {link.icon ? (
-                <Picture source={Images[link.icon]} />
+                <Picture source={imageFor(link.icon)} />
               ) : (
                 <Icon name="map" color="black" style={SideBarStyles.mapIcon} />
               )}

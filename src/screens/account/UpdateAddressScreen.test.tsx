@@ -1,15 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type StubAnswer } from '../../../test/fetchStub';
+import { ok, renderScreen, settle, type Answers, type ScreenRun } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import * as cities from '../../data/cityList';
-import { open as openScene } from '../../router/navigation';
 import { ActionTypes } from '../../store/ActionTypes';
-import { setTransport } from '../../store/baseService';
-import { resetInFlight } from '../../store/serviceHelpers';
 import { homeCodeTitle, UpdateAddressScreen } from './UpdateAddressScreen';
 
 jest.mock('../../router/navigation');
@@ -38,20 +34,13 @@ const SENT_AS_STORED = {
   remoteId: '',
 };
 
-let store: TestStore;
+const RECORD = { mobilAdresBilgisiDTO: STORED, webServisiAcikMi: true };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetInFlight();
-  store = createTestStore();
-  store.dispatch({ type: ActionTypes.SIGNIN, payload: { kun: '2000001', uyeId: 500201 } });
-});
-
-afterEach(() => setTransport(null));
-
-function open(record: unknown = { mobilAdresBilgisiDTO: STORED, webServisiAcikMi: true }) {
-  store.dispatch({ type: ActionTypes.GETUSERINFOFORADDRESS, payload: record });
-  renderWithProviders(<UpdateAddressScreen />, { store });
+function open(record: unknown = RECORD, answers: Answers = {}): ScreenRun {
+  return renderScreen(<UpdateAddressScreen />, {
+    seed: [{ type: ActionTypes.GETUSERINFOFORADDRESS, payload: record }],
+    answers,
+  });
 }
 
 function pick(testID: string, label: string) {
@@ -62,36 +51,34 @@ function pick(testID: string, label: string) {
 
 async function submit() {
   fireEvent.press(screen.getByText('Güncelle'));
-  await act(flush);
+  await settle();
 }
 
-const value = (testID: string) => screen.getByTestId(testID).props.value;
+const field = (testID: string) => screen.getByTestId(testID);
 
 test('sending the stored address untouched sends it trimmed, with the same ten digits and no member number', async () => {
-  const fetch = stubFetch({ [PATH]: { json: { data: true } } });
-  open();
-  expect(value('address-line-1')).toBe('Kızılay Mah.');
-  expect(screen.getByText('312')).toBeTruthy();
-  expect(value('home-number')).toBe('4181920');
+  const run = open(RECORD, { [PATH]: ok(true) });
+  expect(field('address-line-1')).toHaveDisplayValue('Kızılay Mah.');
+  expect(screen.getByText('312')).toBeOnTheScreen();
+  expect(field('home-number')).toHaveDisplayValue('4181920');
   await submit();
-  expect(fetch.sent.map((s) => [s.path, s.body])).toEqual([[PATH, SENT_AS_STORED]]);
+  expect(run.sent).toEqual([{ path: PATH, body: SENT_AS_STORED }]);
   expect(shown(OK)).toBe(true);
   fireEvent.press(screen.getByText('Tamam'));
-  expect(store.getState().UpdateInformationReducer.openModalAct).toBe(false);
-  expect(openScene).toHaveBeenCalledWith('home');
+  expect(run.store.getState().UpdateInformationReducer.openModalAct).toBe(false);
+  expect(run.opened()).toEqual(['home']);
 });
 
 test('a new province, then its district and post code, go as picked', async () => {
-  const fetch = stubFetch({ [PATH]: { json: { data: true } } });
-  open();
+  const run = open(RECORD, { [PATH]: ok(true) });
   pick('address-province', 'İZMİR');
-  expect(screen.getByText('İlçe Seçiniz')).toBeTruthy();
-  expect(value('address-post-code')).toBe('');
+  expect(screen.getByText('İlçe Seçiniz')).toBeOnTheScreen();
+  expect(field('address-post-code')).toHaveDisplayValue('');
   pick('address-district', 'KARŞIYAKA');
   fireEvent.changeText(screen.getByTestId('address-post-code'), '35540');
   pick('home-area-code', '232');
   await submit();
-  expect(fetch.sent[0].body).toEqual({
+  expect(run.sent[0].body).toEqual({
     ...SENT_AS_STORED,
     addressCity: 'İZMİR',
     addressDistrict: 'KARŞIYAKA',
@@ -122,48 +109,44 @@ test.each<[string, () => void, string]>([
     'onlinebasvuru_borctalepformu_postaEksik',
   ],
 ])('%s: its message and nothing sent', async (_, change, key) => {
-  const fetch = stubFetch();
-  open();
+  const run = open();
   change();
   await submit();
-  expect(fetch.sent).toEqual([]);
+  expect(run.sent).toEqual([]);
   expect(shown(t(key))).toBe(true);
   expect(shown(OK)).toBe(false);
 });
 
 test('clearing the home number with its icon sends the home phone empty', async () => {
-  const fetch = stubFetch({ [PATH]: { json: { data: true } } });
-  open();
+  const run = open(RECORD, { [PATH]: ok(true) });
   const icons = screen.getAllByTestId('input-icon');
   fireEvent.press(icons[icons.length - 1]);
-  expect(value('home-number')).toBe('');
+  expect(field('home-number')).toHaveDisplayValue('');
   await submit();
-  expect(fetch.sent[0].body).toEqual({ ...SENT_AS_STORED, phoneNumber: '' });
+  expect(run.sent[0].body).toEqual({ ...SENT_AS_STORED, phoneNumber: '' });
 });
 
 test.each<[string, StubAnswer]>([
-  ['data false', { json: { data: false } }],
-  ['a closed service', { json: { data: { webServisiAcikMi: false } } }],
-  ['a business error', { json: { data: { businessHatasiVarMi: true } } }],
+  ['data false', ok(false)],
+  ['a closed service', ok({ webServisiAcikMi: false })],
+  ['a business error', ok({ businessHatasiVarMi: true })],
 ])('a refusal (%s) shows the refusal text and keeps the form', async (_, answer) => {
-  stubFetch({ [PATH]: answer });
-  open();
+  const run = open(RECORD, { [PATH]: answer });
   fireEvent.changeText(screen.getByTestId('address-line-2'), 'No: 7');
   await submit();
   expect(shown(NOT_OK)).toBe(true);
   expect(shown(OK)).toBe(false);
   fireEvent.press(screen.getByText('Tamam'));
-  expect(openScene).not.toHaveBeenCalled();
-  expect(value('address-line-2')).toBe('No: 7');
+  expect(run.opened()).toEqual([]);
+  expect(field('address-line-2')).toHaveDisplayValue('No: 7');
 });
 
 test('a record without an address starts the form empty', async () => {
-  const fetch = stubFetch({ [PATH]: { json: { data: true } } });
-  open({ mobilAdresBilgisiDTO: '', webServisiAcikMi: true });
-  expect(screen.getByPlaceholderText('Adres Giriniz').props.value).toBe('');
-  expect(screen.getByText('İl Seçiniz')).toBeTruthy();
-  expect(screen.getByText('İlçe Seçiniz')).toBeTruthy();
-  expect(screen.getByText('Seçiniz')).toBeTruthy();
+  const run = open({ mobilAdresBilgisiDTO: '', webServisiAcikMi: true }, { [PATH]: ok(true) });
+  expect(screen.getByPlaceholderText('Adres Giriniz')).toHaveDisplayValue('');
+  expect(screen.getByText('İl Seçiniz')).toBeOnTheScreen();
+  expect(screen.getByText('İlçe Seçiniz')).toBeOnTheScreen();
+  expect(screen.getByText('Seçiniz')).toBeOnTheScreen();
   // A number typed without a code is no home phone.
   fireEvent.changeText(screen.getByTestId('address-line-1'), 'Cumhuriyet Cad.');
   pick('address-province', 'ADANA');
@@ -171,13 +154,13 @@ test('a record without an address starts the form empty', async () => {
   fireEvent.changeText(screen.getByTestId('address-post-code'), '01010');
   fireEvent.changeText(screen.getByTestId('home-number'), '5556677');
   await submit();
-  expect(fetch.sent[0].body).toMatchObject({ addressCity: 'ADANA', phoneNumber: '' });
+  expect(run.sent[0].body).toMatchObject({ addressCity: 'ADANA', phoneNumber: '' });
 });
 
 test('a stored province that is not in the list offers no districts', () => {
   open({ mobilAdresBilgisiDTO: { ...STORED, adresIl: 'Ankara' }, webServisiAcikMi: true });
   fireEvent.press(screen.getByTestId('address-district'));
-  expect(screen.queryByTestId('option-0')).toBeNull();
+  expect(screen.queryByTestId('option-0')).not.toBeOnTheScreen();
 });
 
 test.each<[string, unknown]>([
@@ -188,7 +171,7 @@ test.each<[string, unknown]>([
   open(record);
   expect(shown(t('bilgiguncelleme.businessHatasi'))).toBe(true);
   expect(shown(t('legal.text'))).toBe(true);
-  expect(screen.queryByText('Güncelle')).toBeNull();
+  expect(screen.queryByText('Güncelle')).not.toBeOnTheScreen();
 });
 
 test.each<[string | undefined, string | undefined, string | undefined, string]>([

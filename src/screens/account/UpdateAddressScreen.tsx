@@ -1,50 +1,47 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  AppHeader,
-  BackgroundContainer,
-  ContentBox,
-  HomeInfoModal,
-  InfoModal,
-  LegalNotice,
-  messageText,
-  ModalPicker,
-  PageTitle,
-  RedButton,
-  ScreenRoot,
-  ScrollContent,
-  useLanguageData,
-  WarningCard,
-} from '../../components';
+import { ClearableInput } from '../../components/ClearableInput';
+import { keyOf } from '../../components/formChecks';
+import { ModalPicker, SplitRow } from '../../components/formControls';
+import { MemberScreen } from '../../components/frame';
 import { View } from '../../components/kit';
+import { LegalNotice } from '../../components/LegalNotice';
+import { pickerData } from '../../components/pickerData';
+import { RedButton } from '../../components/RedButton';
+import { SliceDialog } from '../../components/SliceDialog';
+import { WarningCard } from '../../components/WarningCard';
 import { districtNames, provinceNames, type City } from '../../data/cityList';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/types';
+import { isRecord } from '../../store/answers';
 import {
-  closeModal,
+  selectCityList,
+  selectPhoneCodes,
+  useAppDispatch,
+  useAppSelector,
+  useMessage,
+} from '../../store/hooks';
+import {
   closeModalAct,
   openModal,
   updateAddress,
 } from '../../store/updateInformation/updateInformationActions';
+import {
+  selectAddressRecord,
+  selectAddressSavedOpen,
+  selectAddressSavedText,
+} from '../../store/updateInformation/updateInformationSelectors';
 import type { MobilAdresBilgisi } from '../../store/updateInformation/updateInformationTypes';
 import {
   addressUnavailable,
   checkAddress,
   DISTRICT_PROMPT,
-  keyOf,
   PROVINCE_PROMPT,
   type AddressFields,
-} from './profileChecks';
-import { ClearableInput, pickerData } from './profileParts';
-import { useOnTop } from './useOnTop';
+} from './accountChecks';
+import { UpdateErrorModal } from './profileParts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const blank = (value: string | undefined): boolean => (value ?? '').trim() === '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The registered address of a contact record, or undefined when it has none. */
 export function addressOf(record: unknown): MobilAdresBilgisi | undefined {
@@ -179,16 +176,16 @@ function UpdateAddressHomePhoneInput({
     setPicked(label);
   };
   return (
-    <View row>
-      <View flex1>
+    <SplitRow
+      left={
         <ModalPicker
           data={options}
           title={homeCodeTitle(phoneData, areaCodeData, picked)}
           _onChange={onPick}
           testID="home-area-code"
         />
-      </View>
-      <View columnRight flex2>
+      }
+      right={
         <ClearableInput
           placeholder="Telefon numarası"
           keyboardType="numeric"
@@ -197,24 +194,17 @@ function UpdateAddressHomePhoneInput({
           onChangeText={(phone) => _getValuesPhone({ phone })}
           testID="home-number"
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 export function UpdateAddressScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const messages = useLanguageData();
-  const record = useSelector(
-    (s: RootState) => s.UpdateInformationReducer.informationDataForAddress,
-  );
-  const modalOpen = useSelector((s: RootState) => s.UpdateInformationReducer.openModal);
-  const errorMessage = useSelector((s: RootState) => s.UpdateInformationReducer.errorMessage);
-  const successOpen = useSelector((s: RootState) => s.UpdateInformationReducer.openModalAct);
-  const successMessage = useSelector((s: RootState) => s.UpdateInformationReducer.errorMessageAct);
-  const cityList = useSelector((s: RootState) => s.CityList);
-  const phoneCodes = useSelector((s: RootState) => s.PhoneCodes);
-  const onTop = useOnTop();
+  const dispatch = useAppDispatch();
+  const t = useMessage();
+  const record = useAppSelector(selectAddressRecord);
+  const cityList = useAppSelector(selectCityList);
+  const phoneCodes = useAppSelector(selectPhoneCodes);
 
   // Everything the form shows starts from the record fetched for this visit.
   const [start] = useState(() => {
@@ -256,51 +246,46 @@ export function UpdateAddressScreen() {
   };
 
   return (
-    <ScreenRoot>
-      <AppHeader hideMenu />
-      <PageTitle title={messageText(messages, 'bilgiguncelleme.adresguncelleme.pageTitle')} />
-      <BackgroundContainer>
-        <ScrollContent>
-          <InfoModal
-            modalText={messageText(messages, errorMessage)}
-            openModal={onTop && modalOpen}
-            onClose={() => dispatch(closeModal())}
+    <MemberScreen
+      hideMenu
+      title={t('bilgiguncelleme.adresguncelleme.pageTitle')}
+      dialog={
+        <>
+          <UpdateErrorModal />
+          <SliceDialog
+            keyed
+            leadsHome
+            open={selectAddressSavedOpen}
+            text={selectAddressSavedText}
+            close={closeModalAct}
           />
-          <HomeInfoModal
-            modalText={messageText(messages, successMessage)}
-            openModalAct={onTop && successOpen}
-            onCloseAct={() => dispatch(closeModalAct())}
+        </>
+      }
+    >
+      {addressUnavailable(record) ? (
+        <WarningCard info>{t('bilgiguncelleme.businessHatasi')}</WarningCard>
+      ) : (
+        <>
+          <UpdateAddressForm
+            address={address}
+            onChange={(change) => setAddress((a) => ({ ...a, ...change }))}
+            cityList={cityList}
           />
-          <ContentBox>
-            {addressUnavailable(record) ? (
-              <WarningCard info>
-                {messageText(messages, 'bilgiguncelleme.businessHatasi')}
-              </WarningCard>
-            ) : (
-              <>
-                <UpdateAddressForm
-                  address={address}
-                  onChange={(change) => setAddress((a) => ({ ...a, ...change }))}
-                  cityList={cityList}
-                />
-                <WarningCard input>Ev Telefonu</WarningCard>
-                <UpdateAddressHomePhoneInput
-                  phoneData={homeNumber}
-                  areaCodeData={start.storedAreaCode}
-                  areaCodes={phoneCodes.telkod[1].fixedline}
-                  _getValuesPhone={({ phone }) => setHomeNumber(phone)}
-                  _getValuesAreaCode={({ homeCode }) => setPickedAreaCode(homeCode.label)}
-                />
-                <RedButton onPress={update} testID="address-submit">
-                  {messageText(messages, 'bilgiguncelleme.adresguncelleme.buton')}
-                </RedButton>
-              </>
-            )}
-            <LegalNotice />
-          </ContentBox>
-        </ScrollContent>
-      </BackgroundContainer>
-    </ScreenRoot>
+          <WarningCard input>Ev Telefonu</WarningCard>
+          <UpdateAddressHomePhoneInput
+            phoneData={homeNumber}
+            areaCodeData={start.storedAreaCode}
+            areaCodes={phoneCodes.telkod[1].fixedline}
+            _getValuesPhone={({ phone }) => setHomeNumber(phone)}
+            _getValuesAreaCode={({ homeCode }) => setPickedAreaCode(homeCode.label)}
+          />
+          <RedButton onPress={update} testID="address-submit">
+            {t('bilgiguncelleme.adresguncelleme.buton')}
+          </RedButton>
+        </>
+      )}
+      <LegalNotice />
+    </MemberScreen>
   );
 }
 

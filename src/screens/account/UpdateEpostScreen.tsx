@@ -1,33 +1,27 @@
 import React, { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  AppHeader,
-  BackgroundContainer,
-  ContentBox,
-  InputBox,
-  LegalNotice,
-  PageTitle,
-  RedButton,
-  ScreenRoot,
-  ScrollContent,
-  WarningCard,
-} from '../../components';
+import { ClearableInput } from '../../components/ClearableInput';
+import { keyOf } from '../../components/formChecks';
+import { InputBox } from '../../components/formControls';
+import { MemberScreen } from '../../components/frame';
 import { Text } from '../../components/kit';
-import type { RootState } from '../../store/rootReducer';
-import type { AppDispatch } from '../../store/types';
+import { LegalNotice } from '../../components/LegalNotice';
+import { RedButton } from '../../components/RedButton';
+import { WarningCard } from '../../components/WarningCard';
+import { useAppDispatch, useAppSelector, useSignedInMember } from '../../store/hooks';
 import { openModal, updateEpost } from '../../store/updateInformation/updateInformationActions';
-import { checkEmail, keyOf } from './profileChecks';
-import { ClearableInput, UpdateErrorModal, useAcceptedValue, useVisitRecord } from './profileParts';
+import { selectEpostResult } from '../../store/updateInformation/updateInformationSelectors';
+import { checkEmail } from './accountChecks';
+import { UpdateErrorModal, useAcceptedValue, useVisitRecord } from './profileParts';
 
 export function UpdateEpostScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const result = useSelector((s: RootState) => s.UpdateInformationReducer.epostData);
-  const user = useSelector((s: RootState) => s.AuthReducer.user);
+  const dispatch = useAppDispatch();
+  const result = useAppSelector(selectEpostResult);
+  const signedIn = useSignedInMember();
 
   // The record fetched for this visit and the member it belongs to.
   const held = useVisitRecord();
-  const [member] = useState(() => user || {});
+  const [member] = useState(signedIn);
   const registered = useAcceptedValue(
     typeof held.eposta === 'string' ? held.eposta : '',
     result,
@@ -45,33 +39,24 @@ export function UpdateEpostScreen() {
   };
 
   return (
-    <ScreenRoot>
-      <AppHeader hideMenu />
-      <PageTitle title="E-Posta Güncelleme" />
-      <BackgroundContainer>
-        <ScrollContent>
-          <UpdateErrorModal />
-          <ContentBox>
-            <WarningCard input>Kayıtlı E-Posta Adresiniz</WarningCard>
-            <InputBox>
-              <Text testID="registered-email">{registered}</Text>
-            </InputBox>
-            <WarningCard input>Yeni E-Posta Adresiniz</WarningCard>
-            <ClearableInput
-              placeholder="E-Posta Adresiniz"
-              maxLength={50}
-              value={typed}
-              onChangeText={setTyped}
-              testID="email-input"
-            />
-            <RedButton onPress={update} testID="email-submit">
-              Güncelle
-            </RedButton>
-            <LegalNotice />
-          </ContentBox>
-        </ScrollContent>
-      </BackgroundContainer>
-    </ScreenRoot>
+    <MemberScreen hideMenu title="E-Posta Güncelleme" dialog={<UpdateErrorModal />}>
+      <WarningCard input>Kayıtlı E-Posta Adresiniz</WarningCard>
+      <InputBox>
+        <Text testID="registered-email">{registered}</Text>
+      </InputBox>
+      <WarningCard input>Yeni E-Posta Adresiniz</WarningCard>
+      <ClearableInput
+        placeholder="E-Posta Adresiniz"
+        maxLength={50}
+        value={typed}
+        onChangeText={setTyped}
+        testID="email-input"
+      />
+      <RedButton onPress={update} testID="email-submit">
+        Güncelle
+      </RedButton>
+      <LegalNotice />
+    </MemberScreen>
   );
 }
 

@@ -1,10 +1,7 @@
-import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { squash, t } from '../../../test/screenText';
-import { ActionTypes } from '../../store/ActionTypes';
+import { renderScreen } from '../../../test/renderScreen';
+import { shown, t } from '../../../test/screenText';
 import { UpdatePasswordResultScreen } from './UpdatePasswordResultScreen';
 
 jest.mock('../../router/navigation');
@@ -23,13 +20,11 @@ test.each<[string, unknown, string[]]>([
   ['no flag at all', {}, [CHANGED]],
   ['an answer without a record', null, [t('sifresorgulama.error_2')]],
 ])('%s', (_, data, texts) => {
-  const store = createTestStore();
-  store.dispatch({ type: ActionTypes.UPDATESTRONGPASSWORDSUCCESS, payload: data });
-  renderWithProviders(<UpdatePasswordResultScreen />, { store });
-  for (const text of texts) {
-    expect(screen.getAllByText(squash(text), { exact: false }).length).toBeGreaterThan(0);
-  }
+  renderScreen(<UpdatePasswordResultScreen />, {
+    slices: { UpdateInformationReducer: { strongPasswordData: data as never } },
+  });
+  expect(texts.filter((text) => !shown(text))).toEqual([]);
   if (!texts.includes(CHANGED)) {
-    expect(screen.queryAllByText(squash(CHANGED), { exact: false })).toHaveLength(0);
+    expect(shown(CHANGED)).toBe(false);
   }
 });

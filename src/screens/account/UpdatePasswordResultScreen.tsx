@@ -1,26 +1,20 @@
 import React, { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { messageText, useLanguageData, WarningCard } from '../../components';
-import type { RootState } from '../../store/rootReducer';
-import { passwordChangeVerdict } from './profileChecks';
-import { ResultFrame } from './profileParts';
+import { MemberScreen } from '../../components/frame';
+import { NoticeCards } from '../../components/NoticeCards';
+import { useAppSelector } from '../../store/hooks';
+import { selectPasswordChangeResult } from '../../store/updateInformation/updateInformationSelectors';
+import { passwordChangeVerdict } from './accountChecks';
 
 export function UpdatePasswordResultScreen() {
-  const messages = useLanguageData();
-  const current = useSelector((s: RootState) => s.UpdateInformationReducer.strongPasswordData);
+  const current = useAppSelector(selectPasswordChangeResult);
   // The verdict of the answer that opened this screen; it does not change afterwards.
   const [data] = useState(current);
-  const cards = passwordChangeVerdict(data);
 
   return (
-    <ResultFrame title="Şifre Değiştirme">
-      {cards.map((card) => (
-        <WarningCard key={card.key} {...{ [card.look]: true }}>
-          {messageText(messages, card.key)}
-        </WarningCard>
-      ))}
-    </ResultFrame>
+    <MemberScreen hideButtons title="Şifre Değiştirme">
+      <NoticeCards cards={passwordChangeVerdict(data)} />
+    </MemberScreen>
   );
 }
 

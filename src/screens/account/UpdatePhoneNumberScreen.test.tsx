@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { flush, type StubAnswer } from '../../../test/fetchStub';
+import {
+  MEMBER,
+  ok,
+  renderScreen,
+  settle,
+  type Answers,
+  type ScreenRun,
+} from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
-import { resetInFlight } from '../../store/serviceHelpers';
+import type { AnyAction } from '../../store/types';
 import { UpdatePhoneNumberScreen } from './UpdatePhoneNumberScreen';
 
 jest.mock('../../router/navigation');
@@ -15,23 +21,18 @@ jest.mock('../../router/navigation');
 const OK = t('bilgiguncelleme.ceptelguncelleme.result.ok');
 const NOT_OK = t('bilgiguncelleme.ceptelguncelleme.result.notok');
 const INVALID = t('telefon.validation.cepnumara');
-const MEMBER = { kun: '2000001', uyeId: 500201 };
 const PATH = 'updateInformation/updatePhoneNumber';
+const RECORD = { cepTelefonu: '5051112233', webServisiAcikMi: true };
 
-let store: TestStore;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetInFlight();
-  store = createTestStore();
-  store.dispatch({ type: ActionTypes.SIGNIN, payload: MEMBER });
-});
-
-afterEach(() => setTransport(null));
-
-function open(record: unknown = { cepTelefonu: '5051112233', webServisiAcikMi: true }) {
-  store.dispatch({ type: ActionTypes.GETINFORMATION, payload: record });
-  renderWithProviders(<UpdatePhoneNumberScreen />, { store });
+function open(
+  answers: Answers = {},
+  record: unknown = RECORD,
+  before: AnyAction[] = [],
+): ScreenRun {
+  return renderScreen(<UpdatePhoneNumberScreen />, {
+    seed: [...before, { type: ActionTypes.GETINFORMATION, payload: record }],
+    answers,
+  });
 }
 
 function pickCode(code: string) {
@@ -44,58 +45,50 @@ async function send(code: string | null, number: string) {
   if (code !== null) pickCode(code);
   fireEvent.changeText(screen.getByTestId('mobile-number'), number);
   fireEvent.press(screen.getByText('Güncelle'));
-  await act(flush);
+  await settle();
 }
 
-const registered = () => screen.getByTestId('registered-phone').props.children;
+const registered = () => screen.getByTestId('registered-phone');
 
 test('an accepted change sends the ten characters, says so and shows the number sent', async () => {
-  const fetch = stubFetch({ [PATH]: { json: { data: true } } });
-  open();
-  expect(registered()).toBe('5051112233');
+  const run = open({ [PATH]: ok(true) });
+  expect(registered()).toHaveTextContent('5051112233');
   await send('532', '1234567');
-  expect(fetch.sent.map((s) => s.body)).toEqual([
-    { ...MEMBER, phoneNumber: '5321234567', remoteId: '' },
-  ]);
+  expect(run.bodies(PATH)).toEqual([{ ...MEMBER, phoneNumber: '5321234567', remoteId: '' }]);
   expect(shown(OK)).toBe(true);
-  expect(registered()).toBe('5321234567');
-  expect(screen.getByTestId('mobile-number').props.value).toBe('1234567');
+  expect(registered()).toHaveTextContent('5321234567');
+  expect(screen.getByTestId('mobile-number')).toHaveDisplayValue('1234567');
   fireEvent.press(screen.getByText('Tamam'));
   expect(shown(OK)).toBe(false);
-  expect(store.getState().UpdateInformationReducer.openModal).toBe(false);
+  expect(run.store.getState().UpdateInformationReducer.openModal).toBe(false);
 });
 
 test.each<[string, StubAnswer]>([
-  ['data false', { json: { data: false } }],
-  [
-    'a business error',
-    { json: { data: { businessHatasiVarMi: true, businessHatasiMesaji: 'x' } } },
-  ],
-  ['a software error', { json: { data: { yazilimDbHatasiVarMi: true } } }],
-  ['a closed service', { json: { data: { webServisiAcikMi: false } } }],
+  ['data false', ok(false)],
+  ['a business error', ok({ businessHatasiVarMi: true, businessHatasiMesaji: 'x' })],
+  ['a software error', ok({ yazilimDbHatasiVarMi: true })],
+  ['a closed service', ok({ webServisiAcikMi: false })],
 ])(
   'a refusal (%s) shows the refusal text and keeps the earlier accepted number',
   async (_, refusal) => {
-    const answers = [{ json: { data: true } }, refusal];
-    stubFetch({ [PATH]: () => answers.shift() ?? { json: { data: true } } });
-    open();
+    const answers = [ok(true), refusal];
+    open({ [PATH]: () => answers.shift() ?? ok(true) });
     await send('532', '1234567');
     fireEvent.press(screen.getByText('Tamam'));
     await send(null, '7654321');
     expect(shown(NOT_OK)).toBe(true);
     expect(shown(OK)).toBe(false);
-    expect(registered()).toBe('5321234567');
-    expect(screen.getByTestId('mobile-number').props.value).toBe('7654321');
+    expect(registered()).toHaveTextContent('5321234567');
+    expect(screen.getByTestId('mobile-number')).toHaveDisplayValue('7654321');
   },
 );
 
 test('a failed request changes nothing and shows nothing', async () => {
-  stubFetch({ [PATH]: { fail: 'offline' } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  open();
+  open({ [PATH]: { fail: 'offline' } });
   await send('532', '1234567');
   expect(shown(OK) || shown(NOT_OK)).toBe(false);
-  expect(registered()).toBe('5051112233');
+  expect(registered()).toHaveTextContent('5051112233');
   jest.restoreAllMocks();
 });
 
@@ -104,17 +97,16 @@ test.each<[string, string | null, string]>([
   ['a code and six digits', '532', '123456'],
   ['a code and seven characters that are not digits', '532', '12 4567'],
 ])('%s: the number message and nothing sent', async (_, code, number) => {
-  const fetch = stubFetch();
-  open();
+  const run = open();
   await send(code, number);
-  expect(fetch.sent).toEqual([]);
+  expect(run.sent).toEqual([]);
   expect(shown(INVALID)).toBe(true);
 });
 
 test('a double tap sends one change', async () => {
   const held: ((r: Response) => void)[] = [];
-  setTransport((() => new Promise<Response>((r) => held.push(r))) as unknown as typeof fetch);
   open();
+  setTransport((() => new Promise<Response>((r) => held.push(r))) as unknown as typeof fetch);
   pickCode('505');
   fireEvent.changeText(screen.getByTestId('mobile-number'), '1234567');
   const button = screen.getByText('Güncelle');
@@ -131,27 +123,25 @@ test('a double tap sends one change', async () => {
 });
 
 test('the business-error card replaces the whole form, legal notice included', () => {
-  open({ businessHatasiVarMi: true });
+  open({}, { businessHatasiVarMi: true });
   expect(shown(t('bilgiguncelleme.businessHatasi'))).toBe(true);
-  expect(screen.queryByText('Güncelle')).toBeNull();
+  expect(screen.queryByText('Güncelle')).not.toBeOnTheScreen();
   expect(shown(t('legal.text'))).toBe(false);
 });
 
 test('a record without a number shows the form with an empty registered number', () => {
-  open('');
-  expect(registered()).toBe('');
-  expect(screen.getByText('Güncelle')).toBeTruthy();
+  open({}, '');
+  expect(registered()).toHaveTextContent('', { exact: true });
+  expect(screen.getByText('Güncelle')).toBeOnTheScreen();
 });
 
 test("an earlier visit's accepted number does not replace the fetched one", () => {
-  store.dispatch({
-    type: ActionTypes.UPDATEPHONENUMBER,
-    payload: { success: true, phone: '5550000000' },
-  });
-  store.dispatch({ type: ActionTypes.CLOSEMODAL });
-  open({ cepTelefonu: '5051112233', webServisiAcikMi: true });
+  const run = open({}, RECORD, [
+    { type: ActionTypes.UPDATEPHONENUMBER, payload: { success: true, phone: '5550000000' } },
+    { type: ActionTypes.CLOSEMODAL },
+  ]);
   act(() => {
-    store.dispatch({ type: ActionTypes.CLOSEMODAL });
+    run.store.dispatch({ type: ActionTypes.CLOSEMODAL });
   });
-  expect(registered()).toBe('5051112233');
+  expect(registered()).toHaveTextContent('5051112233');
 });

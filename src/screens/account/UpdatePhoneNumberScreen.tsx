@@ -1,46 +1,38 @@
 import React, { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { ClearableInput } from '../../components/ClearableInput';
+import { keyOf } from '../../components/formChecks';
+import { InputBox, ModalPicker, SplitRow } from '../../components/formControls';
+import { MemberScreen } from '../../components/frame';
+import { Text } from '../../components/kit';
+import { LegalNotice } from '../../components/LegalNotice';
+import { pickerData } from '../../components/pickerData';
+import { RedButton } from '../../components/RedButton';
+import { WarningCard } from '../../components/WarningCard';
 import {
-  AppHeader,
-  BackgroundContainer,
-  ContentBox,
-  InputBox,
-  LegalNotice,
-  messageText,
-  ModalPicker,
-  PageTitle,
-  RedButton,
-  ScreenRoot,
-  ScrollContent,
-  useLanguageData,
-  WarningCard,
-} from '../../components';
-import { Text, View } from '../../components/kit';
-import type { RootState } from '../../store/rootReducer';
+  selectPhoneCodes,
+  useAppDispatch,
+  useAppSelector,
+  useMessage,
+  useSignedInMember,
+} from '../../store/hooks';
 import {
   openModal,
   updatePhoneNumber,
 } from '../../store/updateInformation/updateInformationActions';
-import type { AppDispatch } from '../../store/types';
-import { checkMobile, contactUnavailable, keyOf } from './profileChecks';
-import {
-  ClearableInput,
-  pickerData,
-  UpdateErrorModal,
-  useAcceptedValue,
-  useVisitRecord,
-} from './profileParts';
+import { selectPhoneResult } from '../../store/updateInformation/updateInformationSelectors';
+import { checkMobile, contactUnavailable } from './accountChecks';
+import { UpdateErrorModal, useAcceptedValue, useVisitRecord } from './profileParts';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function UpdatePhoneNumberScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const messages = useLanguageData();
-  const result = useSelector((s: RootState) => s.UpdateInformationReducer.phoneNumber);
-  const user = useSelector((s: RootState) => s.AuthReducer.user);
-  const phoneCodes = useSelector((s: RootState) => s.PhoneCodes);
+  const dispatch = useAppDispatch();
+  const t = useMessage();
+  const result = useAppSelector(selectPhoneResult);
+  const member = useSignedInMember();
+  const phoneCodes = useAppSelector(selectPhoneCodes);
 
   // The record fetched for this visit.
   const held = useVisitRecord();
@@ -56,60 +48,46 @@ export function UpdatePhoneNumberScreen() {
       dispatch(openModal(keyOf(checked.message)));
       return;
     }
-    const member = user || {};
     void dispatch(updatePhoneNumber(member.kun, member.uyeId, checked.body.phoneNumber, ''));
   };
 
   return (
-    <ScreenRoot>
-      <AppHeader hideMenu />
-      <PageTitle title="Cep Telefonu Güncelleme" />
-      <BackgroundContainer>
-        <ScrollContent>
-          <UpdateErrorModal />
-          <ContentBox>
-            {contactUnavailable(held) ? (
-              <WarningCard>{messageText(messages, 'bilgiguncelleme.businessHatasi')}</WarningCard>
-            ) : (
-              <>
-                <WarningCard input>
-                  {messageText(messages, 'bilgiguncelleme.ceptelguncelleme.ceptel')}
-                </WarningCard>
-                <InputBox>
-                  <Text testID="registered-phone">{registered}</Text>
-                </InputBox>
-                <WarningCard input>
-                  {messageText(messages, 'bilgiguncelleme.ceptelguncelleme.yeniceptel')}
-                </WarningCard>
-                <View row>
-                  <View flex1>
-                    <ModalPicker
-                      data={codes}
-                      title={pickedCode === '' ? 'Seçiniz' : pickedCode}
-                      _onChange={setPickedCode}
-                      testID="mobile-code"
-                    />
-                  </View>
-                  <View columnRight flex2>
-                    <ClearableInput
-                      keyboardType="numeric"
-                      maxLength={7}
-                      value={typedNumber}
-                      onChangeText={setTypedNumber}
-                      testID="mobile-number"
-                    />
-                  </View>
-                </View>
-                <RedButton onPress={update} testID="mobile-submit">
-                  {messageText(messages, 'bilgiguncelleme.ceptelguncelleme.buton')}
-                </RedButton>
-                <LegalNotice />
-              </>
-            )}
-          </ContentBox>
-        </ScrollContent>
-      </BackgroundContainer>
-    </ScreenRoot>
+    <MemberScreen hideMenu title="Cep Telefonu Güncelleme" dialog={<UpdateErrorModal />}>
+      {contactUnavailable(held) ? (
+        <WarningCard>{t('bilgiguncelleme.businessHatasi')}</WarningCard>
+      ) : (
+        <>
+          <WarningCard input>{t('bilgiguncelleme.ceptelguncelleme.ceptel')}</WarningCard>
+          <InputBox>
+            <Text testID="registered-phone">{registered}</Text>
+          </InputBox>
+          <WarningCard input>{t('bilgiguncelleme.ceptelguncelleme.yeniceptel')}</WarningCard>
+          <SplitRow
+            left={
+              <ModalPicker
+                data={codes}
+                title={pickedCode === '' ? 'Seçiniz' : pickedCode}
+                _onChange={setPickedCode}
+                testID="mobile-code"
+              />
+            }
+            right={
+              <ClearableInput
+                keyboardType="numeric"
+                maxLength={7}
+                value={typedNumber}
+                onChangeText={setTypedNumber}
+                testID="mobile-number"
+              />
+            }
+          />
+          <RedButton onPress={update} testID="mobile-submit">
+            {t('bilgiguncelleme.ceptelguncelleme.buton')}
+          </RedButton>
+          <LegalNotice />
+        </>
+      )}
+    </MemberScreen>
   );
 }
 

@@ -14,11 +14,10 @@ import {
   passwordCreationOutcome,
   SICIL_NUMBER_TEXT,
   SICIL_YEAR_TEXT,
-  yearsFrom,
   type AddressFields,
   type KunLookupForm,
   type PasswordCreationForm,
-} from './profileChecks';
+} from './accountChecks';
 
 const mobil = PhoneCodes.telkod[0].mobil;
 
@@ -60,13 +59,6 @@ describe('member-number lookup form', () => {
     ['a registration number of blanks', { sicilNo: ' ' }, fillAll],
   ])('%s', (_, change, expected) => {
     expect(checkKunLookup({ ...full, ...change })).toEqual(expected);
-  });
-
-  test('the year list runs from the first year to the last, both included', () => {
-    const years = yearsFrom(1940, 2026);
-    expect(years[0]).toBe(1940);
-    expect(years[years.length - 1]).toBe(2026);
-    expect(years).toHaveLength(87);
   });
 });
 

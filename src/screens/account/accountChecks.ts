@@ -1,46 +1,14 @@
-// The input checks of the account self-service forms and the choice of text
-// for each answer they get. Every check works on what the member sees
-// (values trimmed of blanks at both ends, where blanks mean nothing) and gives
-// either the message to show or the exact values to send, so what passed the
-// check is what goes to the fund.
+// The input checks of the account forms and the choice of text for each
+// answer they get.
 
+import { byKey, type Checked, refuse, trimmed } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
+import type { NoticeCard } from '../../components/NoticeCards';
+import { isRecord } from '../../store/answers';
 
-/** A message to show: a key of the message table, or a text of the screen itself. */
-export type Message = { key: string } | { text: string };
-
-export type Checked<B> = { message: Message; body?: undefined } | { body: B; message?: undefined };
-
-const refuse = (message: Message): { message: Message } => ({ message });
-const byKey = (key: string): { message: Message } => refuse({ key });
-
-/** The text of a message; a key the table lacks gives the empty text. */
 // Identity numbers, post codes and passwords are digits; letters of the right
 // length are refused here rather than sent to the fund.
 const SIX_DIGITS = /^[0-9]{6}$/;
-
-export function textOf(message: Message, table: Record<string, unknown> | undefined): string {
-  if ('text' in message) return message.text;
-  const value = table?.[message.key];
-  return typeof value === 'string' ? value : '';
-}
-
-/** The message-table key of a message; the update slices keep keys, never texts. */
-export function keyOf(message: Message): string {
-  return 'key' in message ? message.key : '';
-}
-
-const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** Years from `first` up to and including `last`, ascending. */
-export function yearsFrom(first: number, last: number): number[] {
-  const years: number[] = [];
-  for (let y = first; y <= last; y += 1) years.push(y);
-  return years;
-}
 
 // ---------------------------------------------------------------------------
 // Member-number lookup
@@ -172,8 +140,6 @@ export function checkPasswordCreation(form: PasswordCreationForm): Checked<Passw
     },
   };
 }
-
-export type NoticeCard = { look: 'danger' | 'info'; key: string };
 
 /**
  * The notices of a password-creation answer, first matching row first. A

@@ -1,0 +1,26 @@
+// The shape every form check of the client answers in. A check works on what
+// the member sees (values trimmed of blanks at both ends, where blanks mean
+// nothing) and gives either the message to show or the exact values to send,
+// so what passed the check is what goes to the fund.
+
+/** A message to show: a key of the message table, or a text of the screen itself. */
+export type Message = { key: string } | { text: string };
+
+export type Checked<B> = { message: Message; body?: undefined } | { body: B; message?: undefined };
+
+export const refuse = (message: Message): { message: Message } => ({ message });
+export const byKey = (key: string): { message: Message } => refuse({ key });
+export const byText = (text: string): { message: Message } => refuse({ text });
+
+/** The text a message shows, its key looked up with `t`. */
+export function shownText(message: Message, t: (key: string) => string): string {
+  return 'text' in message ? message.text : t(message.key);
+}
+
+/** The message-table key of a message; slices that keep keys never get a text. */
+export function keyOf(message: Message): string {
+  return 'key' in message ? message.key : '';
+}
+
+/** A typed value as the member sees it; anything but a text is empty. */
+export const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');

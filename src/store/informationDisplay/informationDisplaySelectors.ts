@@ -1,0 +1,10 @@
+// What screens read of the information-display slice. Both dialogs share one text.
+import type { RootState } from '../rootReducer';
+
+export const selectInformationDisplay = (s: RootState) => s.InformationDisplayReducer;
+export const selectInfoDisplayDialogOpen = (s: RootState) =>
+  s.InformationDisplayReducer.openInfoDisplayModalData;
+export const selectInfoDisplaySavedOpen = (s: RootState) =>
+  s.InformationDisplayReducer.openInfoDisplayModalDataAct;
+export const selectInfoDisplayDialogText = (s: RootState) =>
+  s.InformationDisplayReducer.infoDisplayErrorMessage;

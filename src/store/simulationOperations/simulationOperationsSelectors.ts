@@ -1,0 +1,4 @@
+// What screens read of the dues current-account slice.
+import type { RootState } from '../rootReducer';
+
+export const selectSimulationOperations = (s: RootState) => s.SimulationOperationsReducer;
