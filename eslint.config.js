@@ -3,6 +3,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of the client and what each may not import (paths as written in
+// an import, relative to any depth). Tests sit beside the code but may reach
+// anything they need to set up.
+const anyDepth = (name) => [`../${name}`, `../../${name}`, `../../../${name}`];
+const appFolders = ['boot', 'router', 'store', 'components', 'screens'].flatMap((f) => [
+  ...anyDepth(f),
+  ...anyDepth(`${f}/*`),
+  ...anyDepth(`${f}/**`),
+]);
+const layer = (files, patterns, extra = {}) => ({
+  files,
+  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+  rules: {
+    'no-restricted-imports': ['error', { patterns, ...extra }],
+  },
+});
+const plainReduxHooks = {
+  paths: [
+    {
+      name: 'react-redux',
+      importNames: ['useDispatch', 'useSelector', 'useStore'],
+      message: 'Use the typed hooks of src/store/hooks.ts.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,4 +55,73 @@ module.exports = defineConfig([
       },
     },
   },
+  // Constant tables, platform adapters and the theme stand below everything else.
+  layer(
+    ['src/data/**', 'src/platform/**', 'src/theme/**'],
+    [
+      {
+        group: [
+          ...appFolders,
+          ...anyDepth('data/**'),
+          ...anyDepth('platform/**'),
+          ...anyDepth('theme/**'),
+        ],
+        message: 'Data, platform adapters and the theme import nothing of the app.',
+      },
+    ],
+  ),
+  // The store may call the navigation service and name scene keys, nothing else of the router.
+  layer(
+    ['src/store/**'],
+    [
+      {
+        group: [
+          ...anyDepth('components'),
+          ...anyDepth('components/**'),
+          ...anyDepth('screens/**'),
+          ...anyDepth('boot/**'),
+          ...anyDepth('router/*'),
+          ...anyDepth('router/scenes/**'),
+          '!../router/navigation',
+          '!../../router/navigation',
+          '!../router/sceneKeys',
+          '!../../router/sceneKeys',
+        ],
+        message: 'The store may use only the navigation service and the scene keys of the router.',
+      },
+    ],
+  ),
+  layer(
+    ['src/components/**'],
+    [
+      {
+        group: [...anyDepth('screens/**'), ...anyDepth('boot/**'), ...anyDepth('router/scenes/**')],
+        message: 'Components never import screens.',
+      },
+      {
+        group: ['**/router/sceneTable', '**/router/AppRouter'],
+        message: 'Components never import the scene table or the router root.',
+      },
+    ],
+    plainReduxHooks,
+  ),
+  layer(
+    ['src/screens/**'],
+    [
+      {
+        group: ['**/store/baseService', '**/store/serviceHelpers'],
+        message: 'Screens call creators; only the store sends requests.',
+      },
+      {
+        group: [
+          '**/router/sceneTable',
+          '**/router/AppRouter',
+          '**/router/scenes/**',
+          ...anyDepth('boot/**'),
+        ],
+        message: 'Screens never import the scene table or the router root.',
+      },
+    ],
+    plainReduxHooks,
+  ),
 ]);
