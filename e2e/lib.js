@@ -16,6 +16,8 @@ const fixtureMembers = require('../sandbox/fixtures/members.json');
 const DIST = process.env.E2E_DIST
   ? path.resolve(process.env.E2E_DIST)
   : path.join(__dirname, '.dist');
+// The client as released, built beside the test build for the checks of what a release carries.
+const RELEASE_DIST = path.join(DIST, 'release');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const VIEWPORT = { width: 390, height: 844 };
 const DEFAULT_TIMEOUT_MS = 10000;
@@ -26,6 +28,10 @@ const NEW_PASSWORD = '480371';
 const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
 const TIMEOUT_TEXT = 'Uzun süre işlem yapmadığınız için oturum sonlandı.Lütfen tekrar oturum açın.';
 const SURVEY_TITLE = 'ZELVON Üye İhtiyaç / Memnuniyet Anketi';
+// The build setting that gives the test build its entry for dispatcher cases
+// (src/boot/menuCaseEntry.ts), and the page function that entry installs.
+const MENU_CASE_SETTING = 'EXPO_PUBLIC_E2E_MENU_CASES';
+const MENU_CASE_ENTRY = '__zelvonRunMenuCase';
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -434,6 +440,15 @@ function recordConsole(page) {
   return lines;
 }
 
+/**
+ * Runs the menu dispatcher's case `action` for the signed-in member, as a tap
+ * on its row would; only the test build has the entry. Resolves with whether
+ * the dispatcher has such a case.
+ */
+function runMenuCase(page, action) {
+  return page.evaluate(([entry, name]) => window[entry](name), [MENU_CASE_ENTRY, action]);
+}
+
 /** A demo member's record of the fixtures. */
 function demoMember(kun) {
   const member = fixtureMembers.find((m) => m.kun === kun);
@@ -450,6 +465,7 @@ const memberKey = (kun) => ({ kun, uyeId: uyeIdOf(kun) });
 module.exports = {
   browserStorage,
   DIST,
+  RELEASE_DIST,
   VIEWPORT,
   findChromium,
   setup,
@@ -493,6 +509,9 @@ module.exports = {
   sentTo,
   waitForSent,
   recordConsole,
+  MENU_CASE_SETTING,
+  MENU_CASE_ENTRY,
+  runMenuCase,
   demoMember,
   uyeIdOf,
   memberKey,

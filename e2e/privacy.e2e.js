@@ -5,7 +5,7 @@
 // browser's storages or the console, and no cookie but the stand-in's; links
 // of the fund's HTML with schemes that run or reach local code open nothing;
 // the survey frame stays on the survey host; and the release build carries
-// no developer state link.
+// no developer state link and nothing of the test build's entry.
 
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -248,14 +248,37 @@ test('a link of the survey page to another host is not followed inside the frame
   }
 });
 
-test('the release build carries no developer state link', () => {
-  const dir = path.join(e2e.DIST, '_expo', 'static', 'js', 'web');
-  const bundles = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  assert.ok(bundles.length > 0, `no bundle in ${dir}`);
-  for (const file of bundles) {
-    const source = fs.readFileSync(path.join(dir, file), 'utf8');
-    for (const mark of ['vadezorudad', '__REDUX_DEVTOOLS_EXTENSION_COMPOSE__']) {
+/** The JavaScript files of a web build, each with its source. */
+function bundles(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js');
+  assert.ok(
+    fs.existsSync(path.join(dist, 'index.html')),
+    `no build in ${dist}: run \`node e2e/run.js privacy\``,
+  );
+  const files = fs
+    .readdirSync(dir, { recursive: true })
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => [f, fs.readFileSync(path.join(dir, f), 'utf8')]);
+  assert.ok(files.length > 0, `no bundle in ${dir}`);
+  return files;
+}
+
+const DEVELOPER_LINKS = ['vadezorudad', '__REDUX_DEVTOOLS_EXTENSION_COMPOSE__'];
+
+test('the release build carries no developer state link and no trace of the test build’s entry', () => {
+  const testBuild = bundles(e2e.DIST);
+  // The entry's name is what the test build holds, so a renamed entry cannot slip past.
+  assert.ok(
+    testBuild.some(([, source]) => source.includes(e2e.MENU_CASE_ENTRY)),
+    `the test build has no ${e2e.MENU_CASE_ENTRY}`,
+  );
+  for (const [file, source] of testBuild) {
+    for (const mark of DEVELOPER_LINKS)
       assert.ok(!source.includes(mark), `${file} contains ${mark}`);
+  }
+  for (const [file, source] of bundles(e2e.RELEASE_DIST)) {
+    for (const mark of [...DEVELOPER_LINKS, e2e.MENU_CASE_ENTRY, e2e.MENU_CASE_SETTING]) {
+      assert.ok(!source.includes(mark), `release ${file} contains ${mark}`);
     }
   }
 });
