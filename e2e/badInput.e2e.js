@@ -126,13 +126,6 @@ test('sign-in: refused forms show the wrong-entry text, empty both fields and se
 // ---------------------------------------------------------------------------
 // Member-number lookup: one combined check, one text, the inputs stay.
 
-const KUN_VALID = {
-  'kun-name': 'Mehmet',
-  'kun-surname': 'Demir',
-  'kun-tckn': '10000000214',
-  'kun-sicil-no': '12345',
-};
-
 async function openKunLookup(page) {
   await e2e.openApp(page);
   await press(page, 'Üye Hizmetleri Giriş');
@@ -149,7 +142,7 @@ test('member-number lookup: every gap gives the fill-all text, keeps the inputs 
       await expectRefused(page, tap(page, 'kun-submit'), text, lookup);
     });
     await t.test('everything typed, no year and no status picked', async () => {
-      await fillAll(page, KUN_VALID);
+      await fillAll(page, e2e.KUN_LOOKUP_FORM);
       await expectRefused(page, tap(page, 'kun-submit'), text, lookup);
     });
     await pick(page, 'kun-sicil-year', '1995');
@@ -165,9 +158,9 @@ test('member-number lookup: every gap gives the fill-all text, keeps the inputs 
       ['a blank registration number', { 'kun-sicil-no': '  ' }],
     ]) {
       await t.test(label, async () => {
-        await fillAll(page, { ...KUN_VALID, ...change });
+        await fillAll(page, { ...e2e.KUN_LOOKUP_FORM, ...change });
         await expectRefused(page, tap(page, 'kun-submit'), text, lookup);
-        const typed = { ...KUN_VALID, ...change };
+        const typed = { ...e2e.KUN_LOOKUP_FORM, ...change };
         // The pasted value was cut to the field's 11 characters before the check.
         if (typed['kun-tckn'] === ' 10000000214') typed['kun-tckn'] = ' 1000000021';
         for (const [testID, value] of Object.entries(typed)) {
@@ -183,15 +176,6 @@ test('member-number lookup: every gap gives the fill-all text, keeps the inputs 
 
 // ---------------------------------------------------------------------------
 // Password creation: checks in order, the first failing one speaks.
-
-const PASS_VALID = {
-  'pass-tckn': '10000001204',
-  'pass-sicil-no': '12345',
-  'pass-father': 'Osman',
-  'pass-email': 'uye@ornek.com.tr',
-  'pass-new': NEW_PASSWORD,
-  'pass-new-again': NEW_PASSWORD,
-};
 
 async function openPasswordCreation(page) {
   await e2e.openApp(page);
@@ -213,7 +197,7 @@ test('password creation: each check gives its own text and sends nothing', async
   await e2e.withPage(t, async ({ page }) => {
     await openPasswordCreation(page);
     const attempt = async (change, text) => {
-      await fillAll(page, { ...PASS_VALID, ...change });
+      await fillAll(page, { ...e2e.PASSWORD_CREATION_FORM, ...change });
       await expectRefused(page, tap(page, 'pass-submit'), text, creation);
     };
     await t.test('an empty form', async () => {

@@ -28,6 +28,22 @@ const NEW_PASSWORD = '480371';
 const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
 const TIMEOUT_TEXT = 'Uzun süre işlem yapmadığınız için oturum sonlandı.Lütfen tekrar oturum açın.';
 const SURVEY_TITLE = 'ZELVON Üye İhtiyaç / Memnuniyet Anketi';
+// The typed fields of the member-number lookup and the password creation,
+// filled so that the fund accepts them (the pickers stay for each test).
+const KUN_LOOKUP_FORM = Object.freeze({
+  'kun-name': 'Mehmet',
+  'kun-surname': 'Demir',
+  'kun-tckn': '10000000214',
+  'kun-sicil-no': '12345',
+});
+const PASSWORD_CREATION_FORM = Object.freeze({
+  'pass-tckn': '10000001204',
+  'pass-sicil-no': '12345',
+  'pass-father': 'Osman',
+  'pass-email': 'uye@ornek.com.tr',
+  'pass-new': NEW_PASSWORD,
+  'pass-new-again': NEW_PASSWORD,
+});
 // The build setting that gives the test build its entry for dispatcher cases
 // (src/boot/menuCaseEntry.ts), and the page function that entry installs.
 const MENU_CASE_SETTING = 'EXPO_PUBLIC_E2E_MENU_CASES';
@@ -489,6 +505,8 @@ module.exports = {
   NUMBER_FIELD,
   TIMEOUT_TEXT,
   SURVEY_TITLE,
+  KUN_LOOKUP_FORM,
+  PASSWORD_CREATION_FORM,
   message,
   squash,
   shown,

@@ -109,10 +109,7 @@ module.exports = {
     'KÜN Sorgulama',
     'kun-name',
     async (page) => {
-      await typeInto(page, 'kun-name', 'Mehmet');
-      await typeInto(page, 'kun-surname', 'Demir');
-      await typeInto(page, 'kun-tckn', '10000000214');
-      await typeInto(page, 'kun-sicil-no', '12345');
+      await e2e.fillAll(page, e2e.KUN_LOOKUP_FORM);
       if ((await e2e.shown(page, 'kun-sicil-year').innerText()).trim() === 'Sicil Yılı') {
         await pick(page, 'kun-sicil-year', '1995');
         await pick(page, 'kun-status', 'Kara Subay');
@@ -125,14 +122,7 @@ module.exports = {
     'Şifre Oluşturma',
     'pass-tckn',
     async (page) => {
-      await e2e.fillAll(page, {
-        'pass-tckn': '10000001204',
-        'pass-sicil-no': '12345',
-        'pass-father': 'Osman',
-        'pass-email': 'uye@ornek.com.tr',
-        'pass-new': NEW_PASSWORD,
-        'pass-new-again': NEW_PASSWORD,
-      });
+      await e2e.fillAll(page, e2e.PASSWORD_CREATION_FORM);
       if ((await e2e.shown(page, 'pass-sicil-year').innerText()).trim() === 'Sicil Yılı') {
         await pick(page, 'pass-sicil-year', '1995');
         await pick(page, 'pass-birth-year', '1970');
