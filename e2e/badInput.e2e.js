@@ -9,64 +9,22 @@
 // letters of the right length are refused on the phone too.
 
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const PASSWORD = '123456';
-const NEW_PASSWORD = '480371';
-const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
+const { PASSWORD, NEW_PASSWORD, NUMBER_FIELD, press, pick, fillAll } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
 beforeEach(() => e2e.resetSandbox());
 
-const MESSAGES = fs.readFileSync(path.join(__dirname, '..', 'src', 'data', 'messages.ts'), 'utf8');
-
-/** A text of the client's message table, read from its source, blanks as one. */
-function message(key) {
-  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const match = new RegExp(
-    `(?:^|[\\s{,])'?${escaped}'?:\\s*(['"])((?:(?!\\1)[^\\\\]|\\\\.)*)\\1`,
-    'm',
-  ).exec(MESSAGES);
-  if (!match) throw new Error(`message ${key} not found`);
-  return squash(match[2].replace(/\\n/g, '\n').replace(/\\(['"])/g, '$1'));
-}
-
-/** Whitespace runs as one blank, as the page's text is compared. */
-const squash = (text) => text.replace(/\s+/g, ' ').trim();
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-
-async function press(page, text) {
-  await (await e2e.findText(page, text)).click();
-}
-
-async function pick(page, testID, label) {
-  await visible(page, testID).click();
-  await visible(page, `${testID}-search`).fill(label);
-  await page
-    .locator('[data-testid^="option-"]')
-    .filter({ visible: true, has: page.getByText(label, { exact: true }) })
-    .first()
-    .click();
-  await page.getByTestId(`${testID}-search`).waitFor({ state: 'hidden' });
-}
+/** A text of the client's message table, blanks as one, as the page's text is compared. */
+const message = (key) => e2e.squash(e2e.message(key));
 
 /** How many elements show `text` now (a card may start with an icon: a part of it counts). */
 function showing(page, text) {
   return page.getByText(text).filter({ visible: true }).count();
-}
-
-async function until(check, what) {
-  const deadline = Date.now() + 8000;
-  while (!(await check())) {
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await e2e.pause(50);
-  }
 }
 
 /**
@@ -76,22 +34,9 @@ async function until(check, what) {
 async function expectDialog(page, button, text) {
   const before = await showing(page, text);
   await button();
-  await until(async () => (await showing(page, text)) > before, `the dialog "${text}"`);
+  await e2e.until(async () => (await showing(page, text)) > before, `the dialog "${text}"`);
   await press(page, 'Tamam');
-  await until(async () => (await showing(page, text)) === before, 'the dialog to close');
-}
-
-async function sent(p) {
-  return (await e2e.requests()).filter((r) => r.path === p);
-}
-
-async function waitForSent(p) {
-  let log = [];
-  await until(async () => {
-    log = await sent(p);
-    return log.length > 0;
-  }, `a request for ${p}`);
-  return log;
+  await e2e.until(async () => (await showing(page, text)) === before, 'the dialog to close');
 }
 
 /** A refused form: its text, and nothing on any of `paths` (a request sent by mistake has time to land). */
@@ -99,60 +44,33 @@ async function expectRefused(page, button, text, paths) {
   await e2e.clearRequests();
   await expectDialog(page, button, text);
   await e2e.pause(200);
-  for (const p of paths) assert.deepEqual(await sent(p), [], `${p} was sent`);
+  for (const p of paths) assert.deepEqual(await e2e.sentTo(p), [], `${p} was sent`);
 }
 
 /** The button `testID` as the tap that sends its form. */
-const tap = (page, testID) => () => visible(page, testID).click();
-
-/** Fills every field of `fields` (testID → value) at once, as a paste does. */
-async function fillAll(page, fields) {
-  for (const [testID, value] of Object.entries(fields)) {
-    await visible(page, testID).fill(value);
-  }
-}
+const tap = (page, testID) => () => e2e.shown(page, testID).click();
 
 /** A field keeps at most what it holds: the rest of a longer paste is cut. */
 async function expectCut(page, testID, pasted, kept) {
-  const field = visible(page, testID);
+  const field = e2e.shown(page, testID);
   await field.fill(pasted);
   assert.equal(await field.inputValue(), kept, `${testID} kept "${await field.inputValue()}"`);
   await field.fill('');
-}
-
-// Icon glyphs are characters of the font's private-use area; only labels count.
-async function tapLabelled(page, prefix, label) {
-  const rows = page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
-  const labels = await rows.evaluateAll((nodes) =>
-    nodes.map((n) => n.textContent.replace(/[\uE000-\uF8FF]/g, '').trim()),
-  );
-  const index = labels.indexOf(label);
-  assert.ok(index >= 0, `no "${label}" among ${JSON.stringify(labels)}`);
-  await rows.nth(index).click();
 }
 
 /** Signs `kun` in (a member straight to home) and opens a row of "Bilgi Güncelleme". */
 async function openUpdate(page, kun, row, marker) {
   await e2e.openApp(page);
   await e2e.signIn(page, { kun, password: PASSWORD });
-  await visible(page, 'welcome-card').waitFor();
-  await visible(page, 'header-menu').first().click();
-  await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
-  await tapLabelled(page, 'side-menu-section-', 'Bilgi Güncelleme');
-  await tapLabelled(page, 'side-menu-row-', row);
-  await visible(page, marker).waitFor();
+  await e2e.shown(page, 'welcome-card').waitFor();
+  await e2e.openMenuItem(page, 'Bilgi Güncelleme', row);
+  await e2e.shown(page, marker).waitFor();
 }
 
 // ---------------------------------------------------------------------------
 // Sign-in
 
 const SIGN_IN_PATHS = ['login/authenticate', 'login/tcKunQuestioning'];
-
-async function submitSignIn(page, number, password) {
-  await page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true }).fill(number);
-  await page.getByPlaceholder('Şifre', { exact: true }).filter({ visible: true }).fill(password);
-  await press(page, 'Giriş Yap');
-}
 
 // A member number has 7 digits, an identity number 11, a password 6; letters
 // of the right length are refused like any other wrong entry.
@@ -180,7 +98,12 @@ test('sign-in: refused forms show the wrong-entry text, empty both fields and se
     await page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true }).waitFor();
     for (const [label, number, password] of SIGN_IN_REFUSED) {
       await t.test(label, async () => {
-        await expectRefused(page, () => submitSignIn(page, number, password), text, SIGN_IN_PATHS);
+        await expectRefused(
+          page,
+          () => e2e.submitSignIn(page, { number, password }),
+          text,
+          SIGN_IN_PATHS,
+        );
         for (const placeholder of [NUMBER_FIELD, 'Şifre']) {
           const field = page.getByPlaceholder(placeholder, { exact: true }).filter({
             visible: true,
@@ -203,18 +126,11 @@ test('sign-in: refused forms show the wrong-entry text, empty both fields and se
 // ---------------------------------------------------------------------------
 // Member-number lookup: one combined check, one text, the inputs stay.
 
-const KUN_VALID = {
-  'kun-name': 'Mehmet',
-  'kun-surname': 'Demir',
-  'kun-tckn': '10000000214',
-  'kun-sicil-no': '12345',
-};
-
 async function openKunLookup(page) {
   await e2e.openApp(page);
   await press(page, 'Üye Hizmetleri Giriş');
   await press(page, 'KÜN Sorgulama');
-  await visible(page, 'kun-name').waitFor();
+  await e2e.shown(page, 'kun-name').waitFor();
 }
 
 test('member-number lookup: every gap gives the fill-all text, keeps the inputs and sends nothing', async (t) => {
@@ -226,7 +142,7 @@ test('member-number lookup: every gap gives the fill-all text, keeps the inputs 
       await expectRefused(page, tap(page, 'kun-submit'), text, lookup);
     });
     await t.test('everything typed, no year and no status picked', async () => {
-      await fillAll(page, KUN_VALID);
+      await fillAll(page, e2e.KUN_LOOKUP_FORM);
       await expectRefused(page, tap(page, 'kun-submit'), text, lookup);
     });
     await pick(page, 'kun-sicil-year', '1995');
@@ -242,13 +158,13 @@ test('member-number lookup: every gap gives the fill-all text, keeps the inputs 
       ['a blank registration number', { 'kun-sicil-no': '  ' }],
     ]) {
       await t.test(label, async () => {
-        await fillAll(page, { ...KUN_VALID, ...change });
+        await fillAll(page, { ...e2e.KUN_LOOKUP_FORM, ...change });
         await expectRefused(page, tap(page, 'kun-submit'), text, lookup);
-        const typed = { ...KUN_VALID, ...change };
+        const typed = { ...e2e.KUN_LOOKUP_FORM, ...change };
         // The pasted value was cut to the field's 11 characters before the check.
         if (typed['kun-tckn'] === ' 10000000214') typed['kun-tckn'] = ' 1000000021';
         for (const [testID, value] of Object.entries(typed)) {
-          assert.equal(await visible(page, testID).inputValue(), value, `${testID} changed`);
+          assert.equal(await e2e.shown(page, testID).inputValue(), value, `${testID} changed`);
         }
       });
     }
@@ -261,27 +177,18 @@ test('member-number lookup: every gap gives the fill-all text, keeps the inputs 
 // ---------------------------------------------------------------------------
 // Password creation: checks in order, the first failing one speaks.
 
-const PASS_VALID = {
-  'pass-tckn': '10000001204',
-  'pass-sicil-no': '12345',
-  'pass-father': 'Osman',
-  'pass-email': 'uye@ornek.com.tr',
-  'pass-new': NEW_PASSWORD,
-  'pass-new-again': NEW_PASSWORD,
-};
-
 async function openPasswordCreation(page) {
   await e2e.openApp(page);
   await press(page, 'Üye Hizmetleri Giriş');
   await press(page, 'Şifre Oluşturma');
-  await visible(page, 'pass-tckn').waitFor();
+  await e2e.shown(page, 'pass-tckn').waitFor();
 }
 
 test('password creation: each check gives its own text and sends nothing', async (t) => {
   const creation = ['loginOperations/memberQuestioningByTckn'];
   const tckn = message('sifresorgulama.validation.error_2');
-  const year = squash('Sayın Üyemiz, \n\nLütfen sicil yılı seçiniz.');
-  const sicil = squash('Sayın Üyemiz, \n\nLütfen sicil numarası giriniz.');
+  const year = e2e.squash('Sayın Üyemiz, \n\nLütfen sicil yılı seçiniz.');
+  const sicil = e2e.squash('Sayın Üyemiz, \n\nLütfen sicil numarası giriniz.');
   const father = message('sifresorgulama.validation.error_4');
   const birth = message('sifresorgulama.validation.error_5');
   const email = message('sifresorgulama.validation.error_6');
@@ -290,7 +197,7 @@ test('password creation: each check gives its own text and sends nothing', async
   await e2e.withPage(t, async ({ page }) => {
     await openPasswordCreation(page);
     const attempt = async (change, text) => {
-      await fillAll(page, { ...PASS_VALID, ...change });
+      await fillAll(page, { ...e2e.PASSWORD_CREATION_FORM, ...change });
       await expectRefused(page, tap(page, 'pass-submit'), text, creation);
     };
     await t.test('an empty form', async () => {
@@ -301,7 +208,7 @@ test('password creation: each check gives its own text and sends nothing', async
     await t.test('no birth year picked', () => attempt({}, birth));
     await pick(page, 'pass-birth-year', '1970');
     await t.test('the agreement not ticked', () => attempt({}, contract));
-    await visible(page, 'pass-contract').click();
+    await e2e.shown(page, 'pass-contract').click();
 
     for (const [label, change, text] of [
       ['an empty identity number', { 'pass-tckn': '' }, tckn],
@@ -335,7 +242,7 @@ test('mobile number: anything but an operator code and seven digits is refused w
   await e2e.withPage(t, async ({ page }) => {
     await openUpdate(page, '2000001', 'Cep Telefonu Güncelleme', 'mobile-number');
     const attempt = async (number) => {
-      await visible(page, 'mobile-number').fill(number);
+      await e2e.shown(page, 'mobile-number').fill(number);
       await expectRefused(page, tap(page, 'mobile-submit'), text, update);
     };
     await t.test('no operator code picked', () => attempt('5550101'));
@@ -371,7 +278,7 @@ test('e-mail address: malformed addresses are refused without a request; a paste
       ['two @', 'uye@@ornek.com.tr'],
     ]) {
       await t.test(label, async () => {
-        await visible(page, 'email-input').fill(value);
+        await e2e.shown(page, 'email-input').fill(value);
         await expectRefused(page, tap(page, 'email-submit'), text, update);
       });
     }
@@ -379,11 +286,11 @@ test('e-mail address: malformed addresses are refused without a request; a paste
       expectCut(page, 'email-input', `${'a'.repeat(45)}@ornek.com.tr`, `${'a'.repeat(45)}@orne`),
     );
     await t.test('a pasted address with blanks around it is sent without them', async () => {
-      await visible(page, 'email-input').fill('  yeni.adres@ornek.com.tr  ');
+      await e2e.shown(page, 'email-input').fill('  yeni.adres@ornek.com.tr  ');
       await e2e.clearRequests();
       const ok = message('bilgiguncelleme.emailguncelleme.result.ok');
       await expectDialog(page, tap(page, 'email-submit'), ok);
-      const [request] = await waitForSent('updateInformation/updateEmail');
+      const [request] = await e2e.waitForSent('updateInformation/updateEmail');
       assert.equal(request.body.email, 'yeni.adres@ornek.com.tr');
     });
   });

@@ -5,8 +5,9 @@
 // without `data`, a dropped connection, no answer until the client's time-out).
 // The page must raise no error and keep no spinner; a 403 lands on sign-in
 // with the session-timeout text, any other fault leaves the member where they
-// were with what they typed. The paths come from the service functions, so a
-// new path without a road in the table below is reported, never skipped.
+// were with what they typed. The paths come from the path tables at the end
+// of the services modules, and their roads from e2e/roads/ (one module per
+// area), so a new path without a road is reported, never skipped.
 //
 // Cases run in parallel pages, one signed-in page per group of paths. The
 // stand-in's faults are keyed by path, not by page, so no two pages may send
@@ -14,49 +15,18 @@
 // every sign-in sends are armed only while no page is signing in (`gate`).
 
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const e2e = require('./lib');
+const { readServices, servicePaths } = require('./clientSource');
+const { ROADS } = require('./roads');
+const { SIGN_IN_PATHS, SURVEY_PATH, gate, quiet, signInForm, until } = require('./roads/kit');
 
-const PASSWORD = '123456';
-const NEW_PASSWORD = '480371';
-const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
-const TIMEOUT_TEXT = 'Uzun süre işlem yapmadığınız için oturum sonlandı.Lütfen tekrar oturum açın.';
 const SERVICE_PREFIX = '/zelvon-mobile-web-api/api/services/';
-const SURVEY_PATH = 'api/getsurveyjson';
 // The client gives up after 4 s in the test build; the stand-in lets go a little later.
 const HANG_MS = 8000;
-const WAIT_MS = 10000;
 
 const FAULTS = ['html500', 'json500', 'drop', 'hang', '403'];
-
-// ---------------------------------------------------------------------------
-// The paths the client can send, read from its service functions.
-
-function sourceFiles(dir, pattern) {
-  const out = [];
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...sourceFiles(full, pattern));
-    else if (pattern.test(entry.name)) out.push(full);
-  }
-  return out;
-}
-
-/** Every path literal of the service functions, and the survey service's own request. */
-function servicePaths() {
-  const store = path.join(__dirname, '..', 'src', 'store');
-  const found = new Set();
-  for (const file of sourceFiles(store, /Services\.ts$/)) {
-    const source = fs.readFileSync(file, 'utf8');
-    const call = /\bpost(?:WithoutPasswords)?(?:<[^>]*>)?\(\s*'([A-Za-z]+\/[A-Za-z]+)'/g;
-    for (const m of source.matchAll(call)) found.add(m[1]);
-    for (const m of source.matchAll(/`\$\{[^}`]+\}\/(api\/[A-Za-z]+)`/g)) found.add(m[1]);
-  }
-  return [...found].sort();
-}
 
 // ---------------------------------------------------------------------------
 // One page of a group, with the requests it sent.
@@ -91,53 +61,16 @@ async function openWorkerPage(name, member) {
   return w;
 }
 
-async function until(check, what, timeout = WAIT_MS) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await e2e.pause(50);
-  }
-}
-
 /** The first request for `p` the page sent from `from` on. */
 function sentSince(w, from, p) {
   return until(() => w.sent.slice(from).find((e) => e.path === p), `a request for ${p}`);
 }
 
-/** Waits until the page's requests from `from` on have ended and no new one came for a while. */
-async function quiet(w, from, ignore) {
-  let count = -1;
-  let stableSince = Date.now();
-  await until(() => {
-    const mine = w.sent.slice(from);
-    if (mine.length !== count) {
-      count = mine.length;
-      stableSince = Date.now();
-    }
-    const open = mine.filter((e) => !e.ended && e !== ignore);
-    return open.length === 0 && Date.now() - stableSince > 300;
-  }, 'the page to finish its requests');
-}
-
 /** How many requests for `p` the stand-in has received. */
-async function received(p) {
-  return (await e2e.requests()).filter((r) => r.path === p).length;
-}
+const received = async (p) => (await e2e.sentTo(p)).length;
 
 // ---------------------------------------------------------------------------
 // What the member sees.
-
-const visible = (page, locator) => page.locator(locator).filter({ visible: true });
-
-function shown(page, testID) {
-  return page.getByTestId(testID).filter({ visible: true });
-}
-
-async function isShown(locator) {
-  return (await locator.count()) > 0;
-}
 
 /**
  * The screen as the member sees it: its text (the drawer left out: it keeps
@@ -167,576 +100,11 @@ function snapshot(page) {
 }
 
 function spinners(page) {
-  return visible(page, '[role="progressbar"], [data-testid="screen-loader"]').count();
+  return page
+    .locator('[role="progressbar"], [data-testid="screen-loader"]')
+    .filter({ visible: true })
+    .count();
 }
-
-async function press(page, text) {
-  await (await e2e.findText(page, text)).click();
-}
-
-async function fillField(page, locator, value) {
-  const field = locator.filter({ visible: true });
-  await field.waitFor();
-  await field.fill(value);
-}
-
-/** Picks `label` in the searchable list behind the button `testID`. */
-async function pick(page, testID, label) {
-  await shown(page, testID).click();
-  await fillField(page, page.getByTestId(`${testID}-search`), label);
-  await visible(page, '[data-testid^="option-"]')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .first()
-    .click();
-  await page.getByTestId(`${testID}-search`).waitFor({ state: 'hidden' });
-}
-
-// ---------------------------------------------------------------------------
-// Roads through the built screens.
-
-/**
- * Admits many sign-ins at once, or one armed fault on a path every sign-in
- * sends; whoever waits first goes first.
- */
-function createGate() {
-  let readers = 0;
-  let writer = false;
-  const queue = [];
-  const pump = () => {
-    while (queue.length > 0) {
-      const next = queue[0];
-      if (next.write) {
-        if (writer || readers > 0) return;
-        writer = true;
-      } else {
-        if (writer) return;
-        readers += 1;
-      }
-      queue.shift();
-      next.go();
-    }
-  };
-  const acquire = (write) =>
-    new Promise((go) => {
-      queue.push({ write, go });
-      pump();
-    });
-  return {
-    async shared(fn) {
-      await acquire(false);
-      try {
-        return await fn();
-      } finally {
-        readers -= 1;
-        pump();
-      }
-    },
-    async exclusive(fn) {
-      await acquire(true);
-      try {
-        return await fn();
-      } finally {
-        writer = false;
-        pump();
-      }
-    },
-  };
-}
-
-const gate = createGate();
-
-function signInForm(page) {
-  return page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true });
-}
-
-/** The sign-in form on screen: from wherever the client is, a fresh start if need be. */
-async function toSignInForm(w) {
-  if (await isShown(signInForm(w.page))) return;
-  await e2e.openApp(w.page);
-  await press(w.page, 'Üye Hizmetleri Giriş');
-  await signInForm(w.page).waitFor();
-}
-
-async function fillSignIn(w, number) {
-  await toSignInForm(w);
-  await fillField(w.page, w.page.getByPlaceholder(NUMBER_FIELD), number);
-  await fillField(w.page, w.page.getByPlaceholder('Şifre', { exact: true }), PASSWORD);
-}
-
-/** Signs the group's member in up to the welcome card, unless a menu is already there. */
-async function ensureSignedIn(w) {
-  if (await isShown(shown(w.page, 'header-menu'))) return;
-  await gate.shared(async () => {
-    const from = w.sent.length;
-    await fillSignIn(w, w.member);
-    await press(w.page, 'Giriş Yap');
-    await shown(w.page, 'welcome-card').waitFor();
-    await quiet(w, from);
-  });
-}
-
-/** A fresh start of the client, signed in as `member` and led to the screen `ready` waits for. */
-async function freshSignIn(w, member, ready) {
-  await e2e.openApp(w.page);
-  await gate.shared(async () => {
-    const from = w.sent.length;
-    await fillSignIn(w, member);
-    await press(w.page, 'Giriş Yap');
-    await ready();
-    await quiet(w, from);
-  });
-}
-
-async function openDrawer(page) {
-  await shown(page, 'header-menu').first().click();
-  await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
-}
-
-// Icon glyphs are characters of the font's private-use area; only labels count.
-const labelsOf = (page, prefix) =>
-  visible(page, `[data-testid^="${prefix}"]`).evaluateAll((nodes) =>
-    nodes.map((n) => n.textContent.replace(/[\uE000-\uF8FF]/g, '').trim()),
-  );
-
-async function tapLabelled(page, prefix, label) {
-  const labels = await labelsOf(page, prefix);
-  const index = labels.indexOf(label);
-  assert.ok(index >= 0, `no "${label}" among ${JSON.stringify(labels)}`);
-  await visible(page, `[data-testid^="${prefix}"]`).nth(index).click();
-}
-
-/** A row of a side-menu section. */
-function menuRow(member, section, row, sends) {
-  return {
-    label: `side menu "${section}" › "${row}" (${member})`,
-    member,
-    sends,
-    prepare: ensureSignedIn,
-    async fire(w) {
-      await openDrawer(w.page);
-      await tapLabelled(w.page, 'side-menu-section-', section);
-      await tapLabelled(w.page, 'side-menu-row-', row);
-      await w.page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
-    },
-  };
-}
-
-/** One of the fixed links below the sections. */
-function menuLink(member, action, sends) {
-  return {
-    label: `side menu link ${action} (${member})`,
-    member,
-    sends,
-    prepare: ensureSignedIn,
-    async fire(w) {
-      await openDrawer(w.page);
-      await shown(w.page, `side-menu-link-${action}`).click();
-      await w.page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
-    },
-  };
-}
-
-/**
- * A form reached through a menu row, whose request `opens` fetches what it
- * shows; `fill` types into it, `submit` is its button.
- */
-function updateForm(member, row, opens, marker, fill, submit, sends, extra = {}) {
-  return {
-    label: `"${row}" form (${member})`,
-    member,
-    sends,
-    opens: [opens],
-    async prepare(w) {
-      if (!(await isShown(shown(w.page, marker)))) {
-        await ensureSignedIn(w);
-        const from = w.sent.length;
-        await openDrawer(w.page);
-        await tapLabelled(w.page, 'side-menu-section-', 'Bilgi Güncelleme');
-        await tapLabelled(w.page, 'side-menu-row-', row);
-        await shown(w.page, marker).waitFor();
-        await quiet(w, from);
-      }
-      await fill(w.page);
-    },
-    async fire(w) {
-      await shown(w.page, submit).click();
-    },
-    ...extra,
-  };
-}
-
-/** A form reached from the sign-in screen's links, before any sign-in. */
-function selfServiceForm(link, marker, fill, submit, sends, extra = {}) {
-  return {
-    label: `"${link}" form`,
-    member: 'signed out',
-    sends,
-    async prepare(w) {
-      if (!(await isShown(shown(w.page, marker)))) {
-        await toSignInForm(w);
-        await press(w.page, link);
-        await shown(w.page, marker).waitFor();
-      }
-      await fill(w.page);
-    },
-    async fire(w) {
-      await shown(w.page, submit).click();
-    },
-    ...extra,
-  };
-}
-
-const welcomeCard = (w) => shown(w.page, 'welcome-card').waitFor();
-
-/** A step of the sign-in road, armed while no other page signs in. */
-function signInStep(label, member, sends, extra) {
-  return {
-    label,
-    member,
-    sends,
-    chain: true,
-    async prepare(w) {
-      await e2e.openApp(w.page);
-      await fillSignIn(w, member);
-    },
-    async fire(w) {
-      await press(w.page, 'Giriş Yap');
-    },
-    ...extra,
-  };
-}
-
-const DUES = menuRow('2000006', 'Üyelik Bilgileri', 'Aidat Bilgileri', [
-  'membershipInformation/getDuesInformation',
-  'simulationOperations/getDuesCurrentAccountInfo',
-]);
-const LENDING_APPLICATION = menuRow('2000006', 'Online Başvurular', 'Borç Verme', [
-  'membershipInformation/bankAccountInfo',
-  'onlineApplications/getOnlineAppLendingStatus',
-]);
-
-const PHONE_FORM = updateForm(
-  '2000001',
-  'Cep Telefonu Güncelleme',
-  'updateInformation/getInformation',
-  'mobile-number',
-  async (page) => {
-    await pick(page, 'mobile-code', '532');
-    await fillField(page, page.getByTestId('mobile-number'), '5550101');
-  },
-  'mobile-submit',
-  ['updateInformation/updatePhoneNumber'],
-);
-
-// Path → the road that sends it. `sends` is everything the road's last tap
-// may send, `opens` what its way to the form sends; `after` says where a
-// fault other than 403 leaves the member when that is not "where they were,
-// with what they typed"; `kept` which fields keep their values ("secret": the
-// screen empties its password fields on sending, "none": every field);
-// `no403` marks a road a 403 does not send to sign-in; `chain` a step of the
-// sign-in road, armed while no page signs in.
-const ROADS = {
-  'login/authenticate': signInStep('sign-in form', '2000001', ['login/authenticate'], {
-    kept: 'none',
-  }),
-  'login/tcKunQuestioning': signInStep(
-    'sign-in form with an identity number',
-    '10000000214',
-    ['login/tcKunQuestioning'],
-    { kept: 'none' },
-  ),
-  'otherworks/kvkkController': signInStep(
-    'sign-in, notice status',
-    '2000001',
-    ['login/authenticate', 'otherworks/kvkkController'],
-    // Nobody can tell whether the member may pass: back to an empty sign-in form.
-    { kept: 'none' },
-  ),
-  [SURVEY_PATH]: signInStep(
-    'home screen asking for the survey',
-    '2000004',
-    ['login/authenticate', 'otherworks/kvkkController', SURVEY_PATH],
-    {
-      // The survey service has no 403 rule: its failure shows the welcome card.
-      no403: true,
-      after: async (w) => {
-        await welcomeCard(w);
-        assert.equal(await shown(w.page, 'survey-page').count(), 0, 'the survey page shows');
-      },
-    },
-  ),
-  'otherworks/sendPushInfo': signInStep(
-    'home screen with a stored push id',
-    '2000001',
-    ['login/authenticate', 'otherworks/kvkkController', SURVEY_PATH, 'otherworks/sendPushInfo'],
-    {
-      async prepare(w) {
-        await e2e.openApp(w.page);
-        // The id the push service reported at an earlier showing of the home screen.
-        await w.page.evaluate(() => localStorage.setItem('playerId', 'e2e-device-1'));
-        await fillSignIn(w, '2000001');
-      },
-      after: welcomeCard,
-    },
-  ),
-  'otherworks/kvkkDisplayConfirm': {
-    label: 'notice "OKUDUM VE ANLADIM" (1234567)',
-    member: '1234567',
-    sends: ['otherworks/kvkkDisplayConfirm'],
-    chain: true,
-    prepare: (w) => freshSignIn(w, '1234567', () => e2e.findText(w.page, 'OKUDUM VE ANLADIM')),
-    fire: (w) => press(w.page, 'OKUDUM VE ANLADIM'),
-    // The acknowledgement is not waited for: the member reads on either way.
-    after: (w) => shown(w.page, 'first-message').waitFor(),
-  },
-  'login/messageDisplay': {
-    label: 'personal message "Tamam" (2000002)',
-    member: '2000002',
-    sends: ['login/messageDisplay', SURVEY_PATH],
-    chain: true,
-    prepare: (w) => freshSignIn(w, '2000002', () => shown(w.page, 'first-message-ok').waitFor()),
-    fire: (w) => shown(w.page, 'first-message-ok').click(),
-    // Nor is the report of a read message: the member goes on to the home screen.
-    after: welcomeCard,
-  },
-  'login/logout': {
-    label: 'side menu exit "Tamam" (2000001)',
-    member: '2000001',
-    sends: ['login/logout'],
-    prepare: ensureSignedIn,
-    async fire(w) {
-      await openDrawer(w.page);
-      await shown(w.page, 'side-menu-exit').click();
-      await w.page.getByTestId('platform-alert').getByText('Tamam', { exact: true }).click();
-    },
-    // Whatever the fund answers, the member asked to leave: the client starts afresh.
-    no403: true,
-    after: (w) => e2e.findText(w.page, 'Üye Hizmetleri Giriş'),
-  },
-
-  'login/kunQuestioning': selfServiceForm(
-    'KÜN Sorgulama',
-    'kun-name',
-    async (page) => {
-      await fillField(page, page.getByTestId('kun-name'), 'Mehmet');
-      await fillField(page, page.getByTestId('kun-surname'), 'Demir');
-      await fillField(page, page.getByTestId('kun-tckn'), '10000000214');
-      await fillField(page, page.getByTestId('kun-sicil-no'), '12345');
-      if ((await shown(page, 'kun-sicil-year').innerText()).trim() === 'Sicil Yılı') {
-        await pick(page, 'kun-sicil-year', '1995');
-        await pick(page, 'kun-status', 'Kara Subay');
-      }
-    },
-    'kun-submit',
-    ['login/kunQuestioning'],
-  ),
-  'loginOperations/memberQuestioningByTckn': selfServiceForm(
-    'Şifre Oluşturma',
-    'pass-tckn',
-    async (page) => {
-      await fillField(page, page.getByTestId('pass-tckn'), '10000001204');
-      await fillField(page, page.getByTestId('pass-sicil-no'), '12345');
-      await fillField(page, page.getByTestId('pass-father'), 'Osman');
-      await fillField(page, page.getByTestId('pass-email'), 'uye@ornek.com.tr');
-      await fillField(page, page.getByTestId('pass-new'), NEW_PASSWORD);
-      await fillField(page, page.getByTestId('pass-new-again'), NEW_PASSWORD);
-      if ((await shown(page, 'pass-sicil-year').innerText()).trim() === 'Sicil Yılı') {
-        await pick(page, 'pass-sicil-year', '1995');
-        await pick(page, 'pass-birth-year', '1970');
-        await shown(page, 'pass-contract').click();
-      }
-    },
-    'pass-submit',
-    ['loginOperations/memberQuestioningByTckn'],
-    { kept: 'secret' },
-  ),
-
-  'updateInformation/getInformation': menuRow(
-    '2000001',
-    'Bilgi Güncelleme',
-    'Cep Telefonu Güncelleme',
-    ['updateInformation/getInformation'],
-  ),
-  'updateInformation/updatePhoneNumber': PHONE_FORM,
-  'updateInformation/updateEmail': updateForm(
-    '2000001',
-    'E-Posta Güncelleme',
-    'updateInformation/getInformation',
-    'email-input',
-    (page) => fillField(page, page.getByTestId('email-input'), 'yeni.adres@ornek.com.tr'),
-    'email-submit',
-    ['updateInformation/updateEmail'],
-  ),
-  'updateInformation/updateAdress': updateForm(
-    '2000001',
-    'Adres Güncelleme',
-    'updateInformation/getInformation',
-    'address-line-1',
-    (page) => fillField(page, page.getByTestId('address-line-1'), 'Yeni Mah. Gül Sok.'),
-    'address-submit',
-    ['updateInformation/updateAdress'],
-  ),
-  'updateInformation/updatePassword': menuRow('2000006', 'Bilgi Güncelleme', 'Şifre Değiştirme', [
-    'updateInformation/updatePassword',
-  ]),
-  'loginOperations/updateStrongPassword': {
-    ...updateForm(
-      '2000006',
-      'Şifre Değiştirme',
-      'updateInformation/updatePassword',
-      'password-current',
-      async (page) => {
-        await fillField(page, page.getByTestId('password-current'), PASSWORD);
-        await fillField(page, page.getByTestId('password-new'), NEW_PASSWORD);
-        await fillField(page, page.getByTestId('password-again'), NEW_PASSWORD);
-      },
-      'password-submit',
-      // The sign-in with the new password goes out alongside the change.
-      ['loginOperations/updateStrongPassword', 'login/authenticate'],
-    ),
-    kept: 'secret',
-  },
-
-  'onlineApplications/getOnlineAppLendingStatus': LENDING_APPLICATION,
-  'onlineApplications/getDurafaAppInfo': menuRow('2000006', 'Online Başvurular', 'Durafa Fonu', [
-    'onlineApplications/getDurafaAppInfo',
-  ]),
-  'onlineApplications/eightyPercentApplicationInfo': menuRow(
-    '2000006',
-    'Online Başvurular',
-    'Rezerv Karşılığı %80 Borç Verme',
-    ['onlineApplications/eightyPercentApplicationInfo'],
-  ),
-  'informationDisplay/pelvorSalaryPrefChange': menuRow(
-    '2000001',
-    'Online Başvurular',
-    'PELVOR Maaş Tercihleri',
-    ['informationDisplay/pelvorSalaryPrefChange'],
-  ),
-  'calculationTools/getBorcVermeLimitBilgisi': menuRow(
-    '2000006',
-    'Hesaplama Araçları',
-    'Borç Verme Taksit Hesaplama',
-    ['calculationTools/getBorcVermeLimitBilgisi'],
-  ),
-  'calculationTools/getKonutKredisiLimitBilgisi': menuRow(
-    '2000006',
-    'Hesaplama Araçları',
-    'Konut Kredisi Taksit Hesaplama',
-    ['calculationTools/getKonutKredisiLimitBilgisi'],
-  ),
-  'calculationTools/getVoskeGelirSimulasyon': menuRow(
-    '2000006',
-    'Hesaplama Araçları',
-    'VOSKE Örnek Gelir Hesaplama',
-    ['calculationTools/getVoskeGelirSimulasyon'],
-  ),
-  'membershipInformation/durationOfMembership': menuRow(
-    '2000006',
-    'Üyelik Bilgileri',
-    'Üyelik Süresi',
-    ['membershipInformation/durationOfMembership'],
-  ),
-  'membershipInformation/getDuesInformation': DUES,
-  'simulationOperations/getDuesCurrentAccountInfo': DUES,
-  'vekayInformation/calculatePensionBenefit': menuRow(
-    '2000006',
-    'Üyelik Bilgileri',
-    'Emeklilik Yardımı',
-    ['membershipInformation/getDuesInformation', 'vekayInformation/calculatePensionBenefit'],
-  ),
-  'socialServices/getEightyPercentStatus': menuRow(
-    '2000006',
-    'Üyelik Bilgileri',
-    'Rezerv Karşılığı %80 Borç Verme',
-    ['socialServices/getEightyPercentStatus'],
-  ),
-  'membershipInformation/getDurafaInformation': menuRow(
-    '2000006',
-    'Üyelik Bilgileri',
-    'Durafa Fonu',
-    ['membershipInformation/getDurafaInformation'],
-  ),
-  'membershipInformation/getVoskeInformation': menuRow(
-    '2000006',
-    'Üyelik Bilgileri',
-    'Voske Sistemi',
-    ['membershipInformation/getVoskeInformation'],
-  ),
-  'membershipInformation/memberAccountStatus': menuRow(
-    '2000006',
-    'Üyelik Bilgileri',
-    'Üye Hesap Özetleri',
-    ['membershipInformation/memberAccountStatus'],
-  ),
-  'membershipInformation/bankAccountInfo': menuRow(
-    '2000006',
-    'Üyelik Bilgileri',
-    'Banka Hesap Bilgisi',
-    ['membershipInformation/bankAccountInfo'],
-  ),
-  'membershipInformation/getPelvorInformation': menuRow(
-    '2000001',
-    'Üyelik Bilgileri',
-    'Pelvor Sistemi',
-    ['membershipInformation/getPelvorInformation'],
-  ),
-  'membershipInformation/pelvorPeerInfo': menuRow(
-    '2000001',
-    'Üyelik Bilgileri',
-    'Sisteme Yatırabileceğiniz Tutarlar',
-    ['membershipInformation/pelvorPeerInfo'],
-  ),
-  'membershipInformation/determineProfitshare': menuRow('2000001', 'Üyelik Bilgileri', 'Kar Payı', [
-    'membershipInformation/determineProfitshare',
-  ]),
-  'socialServices/getLendingData': menuRow(
-    '2000006',
-    'Sosyal Hizmetler',
-    'ZELVON Kaynaklı Borç Verme',
-    ['socialServices/getLendingData'],
-  ),
-  'overheadOperations/getBankaKaynakliBorcVerme': menuRow(
-    '2000006',
-    'Sosyal Hizmetler',
-    'Banka Kaynaklı Borç Verme',
-    ['overheadOperations/getBankaKaynakliBorcVerme'],
-  ),
-  'socialServices/getHousingData': menuRow('2000006', 'Sosyal Hizmetler', 'Konut Kredisi', [
-    'socialServices/getHousingData',
-  ]),
-  'socialServices/determinePropertyStatus': menuRow(
-    '2000006',
-    'Sosyal Hizmetler',
-    'Belvik Pazarı Mal Kredisi',
-    ['socialServices/determinePropertyStatus'],
-  ),
-  'informationDisplay/institutionHouseInfo': menuRow(
-    '2000006',
-    'Sosyal Hizmetler',
-    'Konut Tahsis Sonuçları',
-    ['informationDisplay/institutionHouseInfo'],
-  ),
-  'socialServices/bankProfitRate': menuRow(
-    '2000006',
-    'Sosyal Hizmetler',
-    'Konut Kredisi Faiz Oranları',
-    ['socialServices/bankProfitRate'],
-  ),
-  'socialServices/familyMemberList': menuLink('2000001', 'FAMILYMEMBER', [
-    'socialServices/familyMemberList',
-  ]),
-  'otherworks/getArsivBilgileriGetir': menuLink('2000001', 'ZELVONINFORMATIONS', [
-    'otherworks/getArsivBilgileriGetir',
-  ]),
-  'overheadOperations/getBultenGetir': menuLink('2000001', 'MEMBERBULLETIN', [
-    'overheadOperations/getBultenGetir',
-  ]),
-  'otherworks/getNews': menuLink('2000001', 'NEWS', ['otherworks/getNews']),
-};
-
-// Paths every sign-in sends: a fault on one of them waits for no page to sign in.
-const SIGN_IN_PATHS = new Set(['login/authenticate', 'otherworks/kvkkController', SURVEY_PATH]);
 
 // ---------------------------------------------------------------------------
 // Groups: paths whose roads share a request stay together, with one member.
@@ -864,7 +232,7 @@ async function runCase(w, p, fault) {
   });
 
   if (fault === '403' && !road.no403) {
-    await w.page.getByText(TIMEOUT_TEXT).filter({ visible: true }).first().waitFor();
+    await w.page.getByText(e2e.TIMEOUT_TEXT).filter({ visible: true }).first().waitFor();
     await signInForm(w.page).waitFor();
   } else if (road.after) {
     await road.after(w);
@@ -885,7 +253,8 @@ async function runCase(w, p, fault) {
 
 // ---------------------------------------------------------------------------
 
-const ALL_PATHS = servicePaths();
+const SERVICES = readServices();
+const ALL_PATHS = servicePaths(SERVICES);
 const outcome = {
   paths: ALL_PATHS.filter((p) => ROADS[p]),
   unreachable: ALL_PATHS.filter((p) => !ROADS[p]),
@@ -909,6 +278,15 @@ after(async () => {
       ? `faults: ${paths.length} paths × ${FAULTS.length} faults survived; ${unreachable.length} paths not reachable from the built screens`
       : `faults: ${failed.length} of ${total} path × fault cases not survived: ${failed.join('; ')}`,
   );
+});
+
+test('each services module’s path table names exactly what its functions send', () => {
+  assert.ok(SERVICES.length >= 10, `read ${SERVICES.length} services modules`);
+  for (const { file, name, table, sent } of SERVICES) {
+    assert.ok(table && typeof table === 'object', `${file} exports no path table \`${name}\``);
+    const told = Object.fromEntries(Object.entries(table).map(([fn, p]) => [fn, [p]]));
+    assert.deepEqual(told, sent, `${file}: \`${name}\` against what its functions send`);
+  }
 });
 
 test('the road table names only paths the service functions send', () => {

@@ -1,19 +1,53 @@
 'use strict';
 
 // Shared helpers of the browser tests: one headless chromium per test file,
-// a fresh phone-sized context per test, and the stand-in's control paths.
+// a fresh phone-sized context per test, the stand-in's control paths, and the
+// page steps every suite takes (pressing, typing, picking, the side menu,
+// waiting for the fund to hear of it).
 
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { message } = require('./clientSource');
+const fixtureMembers = require('../sandbox/fixtures/members.json');
+
 // E2E_DIST lets several test runs on one machine keep apart builds.
 const DIST = process.env.E2E_DIST
   ? path.resolve(process.env.E2E_DIST)
   : path.join(__dirname, '.dist');
+// The client as released, built beside the test build for the checks of what a release carries.
+const RELEASE_DIST = path.join(DIST, 'release');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const VIEWPORT = { width: 390, height: 844 };
 const DEFAULT_TIMEOUT_MS = 10000;
+
+// The demo members' password, and one that passes the fund's criteria for every one of them.
+const PASSWORD = '123456';
+const NEW_PASSWORD = '480371';
+const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
+const TIMEOUT_TEXT = 'Uzun süre işlem yapmadığınız için oturum sonlandı.Lütfen tekrar oturum açın.';
+const SURVEY_TITLE = 'ZELVON Üye İhtiyaç / Memnuniyet Anketi';
+// The typed fields of the member-number lookup and the password creation,
+// filled so that the fund accepts them (the pickers stay for each test).
+const KUN_LOOKUP_FORM = Object.freeze({
+  'kun-name': 'Mehmet',
+  'kun-surname': 'Demir',
+  'kun-tckn': '10000000214',
+  'kun-sicil-no': '12345',
+});
+const PASSWORD_CREATION_FORM = Object.freeze({
+  'pass-tckn': '10000001204',
+  'pass-sicil-no': '12345',
+  'pass-father': 'Osman',
+  'pass-email': 'uye@ornek.com.tr',
+  'pass-new': NEW_PASSWORD,
+  'pass-new-again': NEW_PASSWORD,
+});
+// The build setting that gives the test build its entry for dispatcher cases
+// (src/boot/menuCaseEntry.ts), and the page function that entry installs.
+const MENU_CASE_SETTING = 'EXPO_PUBLIC_E2E_MENU_CASES';
+const MENU_CASE_ENTRY = '__zelvonRunMenuCase';
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -159,13 +193,19 @@ async function expectNoText(page, text) {
 }
 
 /** From the welcome screen through the sign-in form, with a demo member. */
-async function signIn(page, { kun = '1234567', password = '123456' } = {}) {
-  await (await findText(page, 'Üye Hizmetleri Giriş')).click();
-  const number = page.getByPlaceholder('ZELVON Üye Numarası/TCKN');
-  await number.waitFor({ state: 'visible' });
-  await number.fill(kun);
-  await page.getByPlaceholder('Şifre', { exact: true }).fill(password);
-  await (await findText(page, 'Giriş Yap')).click();
+async function signIn(page, { kun = '1234567', password = PASSWORD } = {}) {
+  await press(page, 'Üye Hizmetleri Giriş');
+  await submitSignIn(page, { number: kun, password });
+}
+
+/** Fills the sign-in form on screen and sends it; "Beni Hatırla" is tapped when `remember`. */
+async function submitSignIn(page, { number, password = PASSWORD, remember = false }) {
+  const field = page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true });
+  await field.waitFor();
+  await field.fill(number);
+  await page.getByPlaceholder('Şifre', { exact: true }).filter({ visible: true }).fill(password);
+  if (remember) await press(page, 'Beni Hatırla');
+  await press(page, 'Giriş Yap');
 }
 
 /**
@@ -173,7 +213,7 @@ async function signIn(page, { kun = '1234567', password = '123456' } = {}) {
  * home card (the notice's acknowledgement, the messages' "Tamam") until the
  * header's menu button and the welcome text show.
  */
-async function reachHome(page, { kun, password = '123456' }) {
+async function reachHome(page, { kun, password = PASSWORD }) {
   await openApp(page);
   await signIn(page, { kun, password });
   const menuButton = page.getByTestId('header-menu').filter({ visible: true });
@@ -272,9 +312,176 @@ function browserStorage(page) {
   });
 }
 
+// ---------------------------------------------------------------------------
+// Page steps.
+
+/** Whitespace runs as one blank, as the page's text is compared. */
+const squash = (text) => text.replace(/\s+/g, ' ').trim();
+
+/** The first visible element with the test id `testID`. */
+function shown(page, testID) {
+  return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+/** Taps the first visible element showing exactly `text`. */
+async function press(page, text) {
+  await (await findText(page, text)).click();
+}
+
+/** Types `value` into a field: a test id, or a locator of the field. */
+async function typeInto(page, field, value) {
+  const locator = typeof field === 'string' ? shown(page, field) : field.filter({ visible: true });
+  await locator.waitFor();
+  await locator.fill(value);
+}
+
+/** Fills every field of `fields` (test id → value) at once, as a paste does. */
+async function fillAll(page, fields) {
+  for (const [testID, value] of Object.entries(fields)) await typeInto(page, testID, value);
+}
+
+/** Picks exactly `label` in the searchable list behind the button `testID`, and waits for the list to close. */
+async function pick(page, testID, label) {
+  await shown(page, testID).click();
+  await typeInto(page, `${testID}-search`, label);
+  await page
+    .locator('[data-testid^="option-"]')
+    .filter({ visible: true, has: page.getByText(label, { exact: true }) })
+    .first()
+    .click();
+  await page.getByTestId(`${testID}-search`).waitFor({ state: 'hidden' });
+}
+
+/** Closes the message dialog with its "Tamam". */
+async function closeDialog(page) {
+  await press(page, 'Tamam');
+  await page
+    .getByText('Tamam', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ state: 'hidden' });
+}
+
+/** Answers the compulsory survey shown in the client's survey page. */
+async function answerSurvey(page) {
+  await findText(page, SURVEY_TITLE);
+  const survey = page.frameLocator('[data-testid="survey-page"] iframe');
+  await survey.getByRole('radio', { name: 'Memnunum', exact: true }).check();
+  await survey.getByRole('radio', { name: 'Mobil uygulama', exact: true }).check();
+  await survey.getByRole('button', { name: 'Anketi Gönder' }).click();
+}
+
+/** Opens the side drawer from the header's menu button. */
+async function openDrawer(page) {
+  await shown(page, 'header-menu').click();
+  await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
+}
+
+/** Waits until the side drawer has gone. */
+async function drawerClosed(page) {
+  await page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
+}
+
+/** The labels of the visible elements whose test id starts with `prefix`. */
+function labelsOf(page, prefix) {
+  // Icon glyphs are characters of the font's private-use area; only labels count.
+  return page
+    .locator(`[data-testid^="${prefix}"]`)
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((n) => n.textContent.replace(/[\uE000-\uF8FF]/g, '').trim()));
+}
+
+/** Taps the visible element of `prefix` labelled exactly `label`. */
+async function tapLabelled(page, prefix, label) {
+  const labels = await labelsOf(page, prefix);
+  const index = labels.indexOf(label);
+  assert.ok(index >= 0, `no "${label}" among ${JSON.stringify(labels)}`);
+  await page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).nth(index).click();
+}
+
+/** A row of a side-menu section: the drawer opened, the section, the row, the drawer gone. */
+async function openMenuItem(page, section, row) {
+  await openDrawer(page);
+  await tapLabelled(page, 'side-menu-section-', section);
+  await tapLabelled(page, 'side-menu-row-', row);
+  await drawerClosed(page);
+}
+
+/** One of the side menu's fixed links, named by its menu action. */
+async function openMenuLink(page, action) {
+  await openDrawer(page);
+  await shown(page, `side-menu-link-${action}`).click();
+  await drawerClosed(page);
+}
+
+/** Polls `check` until it gives a true value, which it returns; fails after `timeout`. */
+async function until(check, what, { timeout = 8000, every = 100 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await pause(every);
+  }
+}
+
+/** The requests for `p` the stand-in has received. */
+async function sentTo(p) {
+  return (await requests()).filter((r) => r.path === p);
+}
+
+/**
+ * Waits until the stand-in has received `count` requests for `p` and gives
+ * them; with `exactly`, more than `count` by then fails.
+ */
+async function waitForSent(p, count = 1, { exactly = false, timeout } = {}) {
+  const log = await until(
+    async () => {
+      const got = await sentTo(p);
+      return got.length >= count && got;
+    },
+    `${count} request(s) for ${p}`,
+    { timeout },
+  );
+  if (exactly) assert.equal(log.length, count, `${p} requests`);
+  return log;
+}
+
+/** The page's console lines; the browser's own notes about the form ("[DOM] ...") are not the client's. */
+function recordConsole(page) {
+  const lines = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'verbose' && msg.text().startsWith('[DOM]')) return;
+    lines.push(msg.text());
+  });
+  return lines;
+}
+
+/**
+ * Runs the menu dispatcher's case `action` for the signed-in member, as a tap
+ * on its row would; only the test build has the entry. Resolves with whether
+ * the dispatcher has such a case.
+ */
+function runMenuCase(page, action) {
+  return page.evaluate(([entry, name]) => window[entry](name), [MENU_CASE_ENTRY, action]);
+}
+
+/** A demo member's record of the fixtures. */
+function demoMember(kun) {
+  const member = fixtureMembers.find((m) => m.kun === kun);
+  if (!member) throw new Error(`no demo member ${kun}`);
+  return member;
+}
+
+/** The member's id as the fund gives it at sign-in. */
+const uyeIdOf = (kun) => demoMember(kun).data.uyeId;
+
+/** The body keys that name the member: `kun` and `uyeId`. */
+const memberKey = (kun) => ({ kun, uyeId: uyeIdOf(kun) });
+
 module.exports = {
   browserStorage,
   DIST,
+  RELEASE_DIST,
   VIEWPORT,
   findChromium,
   setup,
@@ -293,4 +500,37 @@ module.exports = {
   pause,
   openPhonePage,
   keepScreenshot,
+  PASSWORD,
+  NEW_PASSWORD,
+  NUMBER_FIELD,
+  TIMEOUT_TEXT,
+  SURVEY_TITLE,
+  KUN_LOOKUP_FORM,
+  PASSWORD_CREATION_FORM,
+  message,
+  squash,
+  shown,
+  press,
+  typeInto,
+  fillAll,
+  pick,
+  closeDialog,
+  submitSignIn,
+  answerSurvey,
+  openDrawer,
+  drawerClosed,
+  labelsOf,
+  tapLabelled,
+  openMenuItem,
+  openMenuLink,
+  until,
+  sentTo,
+  waitForSent,
+  recordConsole,
+  MENU_CASE_SETTING,
+  MENU_CASE_ENTRY,
+  runMenuCase,
+  demoMember,
+  uyeIdOf,
+  memberKey,
 };

@@ -1,22 +1,19 @@
 'use strict';
 
 // The side menu in the browser: for every demo member type the drawer opened
-// from the header shows that type's sections and items, and a tap sends the
-// item's request and closes the drawer with a single CLOSE_DRAWER.
+// from the header shows that type's sections and items; a tap closes the
+// drawer, the fund receives exactly the requests of the item's scene, and the
+// scene opens (or, while its screen is not built, is asked for). What each
+// item sends is declared once, in e2e/menuItems.js; the test build runs the
+// dispatcher cases no menu row names through its own entry.
 
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
-const fixtureMembers = require('../sandbox/fixtures/members.json');
+const { MENU_ITEMS, SECTIONS, actionAt, menuItem } = require('./menuItems');
 
-const PASSWORD = '123456';
-
-const ONLINE = 'Online Başvurular';
-const CALC = 'Hesaplama Araçları';
-const MEMBERSHIP = 'Üyelik Bilgileri';
-const SOCIAL = 'Sosyal Hizmetler';
-const UPDATE = 'Bilgi Güncelleme';
+const { ONLINE, CALC, MEMBERSHIP, SOCIAL, UPDATE } = SECTIONS;
 const LAYOUT_1 = [ONLINE, CALC, MEMBERSHIP, SOCIAL, UPDATE];
 const LAYOUT_2 = [CALC, MEMBERSHIP, UPDATE];
 const LAYOUT_3 = [SOCIAL, UPDATE, MEMBERSHIP, CALC];
@@ -31,18 +28,8 @@ const ALWAYS = [
   'Bize Ulaşın',
 ];
 
-/** The member's id as the fund gave it at sign-in. */
-function uyeIdOf(kun) {
-  const member = fixtureMembers.find((m) => m.kun === kun);
-  if (!member) throw new Error(`no demo member ${kun}`);
-  return member.data.uyeId;
-}
-
-const memberKey = (kun) => ({ kun, uyeId: uyeIdOf(kun) });
-
 // One case per member-type rule (and the combinations the rules order): the
-// section opened, the rows it must list, the row tapped, and what the fund
-// must receive for it.
+// section opened, the rows it must list, and the item tapped.
 const CASES = [
   {
     label: 'Pelvor member',
@@ -59,9 +46,7 @@ const CASES = [
       'Kar Payı',
       'Banka Hesap Bilgisi',
     ],
-    tap: 4,
-    scene: 'pelvorPeerInfo',
-    sent: () => [{ path: 'membershipInformation/pelvorPeerInfo', body: {} }],
+    tap: 'PELVORPEERINFO',
   },
   {
     label: 'Pelvor member paid monthly',
@@ -70,11 +55,7 @@ const CASES = [
     health: true,
     open: ONLINE,
     rows: ['Borç Verme', 'Durafa Fonu', 'PELVOR Maaş Tercihleri'],
-    tap: 1,
-    scene: 'onlineApplicationDurafa',
-    sent: (kun) => [
-      { path: 'onlineApplications/getDurafaAppInfo', body: { ...memberKey(kun), remoteIp: '' } },
-    ],
+    tap: 'ONLINEAPPDURAFAINFO',
   },
   {
     label: 'active member',
@@ -92,12 +73,7 @@ const CASES = [
       'Üye Hesap Özetleri',
       'Banka Hesap Bilgisi',
     ],
-    tap: 1,
-    scene: 'SubscriptionFee',
-    sent: (kun) => [
-      { path: 'membershipInformation/getDuesInformation', body: memberKey(kun) },
-      { path: 'simulationOperations/getDuesCurrentAccountInfo', body: {} },
-    ],
+    tap: 'AIDATBILGILERI',
   },
   {
     label: 'passive Pelvor member',
@@ -106,9 +82,7 @@ const CASES = [
     health: false,
     open: MEMBERSHIP,
     rows: ['Voske Sistemi', 'Pelvor Sistemi', 'Banka Hesap Bilgisi'],
-    tap: 1,
-    scene: 'PELVORInfo',
-    sent: () => [{ path: 'membershipInformation/getPelvorInformation', body: {} }],
+    tap: 'PELVOR',
   },
   {
     label: 'Voske-only member',
@@ -117,9 +91,7 @@ const CASES = [
     health: true,
     open: CALC,
     rows: ['VOSKE Örnek Gelir Hesaplama'],
-    tap: 0,
-    scene: 'calculateVoskeSampleRevenue',
-    sent: () => [{ path: 'calculationTools/getVoskeGelirSimulasyon', body: {} }],
+    tap: 'VOSKEINCOMESIMULATIONFIRST',
   },
   {
     label: 'retired member',
@@ -128,9 +100,7 @@ const CASES = [
     health: false,
     open: MEMBERSHIP,
     rows: ['Voske Sistemi', 'Kar Payı', 'Banka Hesap Bilgisi'],
-    tap: 1,
-    scene: 'detectProfit',
-    sent: (kun) => [{ path: 'membershipInformation/determineProfitshare', body: memberKey(kun) }],
+    tap: 'PROFITSHARE',
   },
   {
     label: 'active and retired member (the active rule wins)',
@@ -139,10 +109,7 @@ const CASES = [
     health: true,
     open: UPDATE,
     rows: ['Cep Telefonu Güncelleme', 'E-Posta Güncelleme', 'Şifre Değiştirme'],
-    tap: 2,
-    scene: 'updatePassword',
-    // The record carries no phone number, so the password entry sends no `passOld`.
-    sent: (kun) => [{ path: 'updateInformation/updatePassword', body: memberKey(kun) }],
+    tap: 'UPDATEPASSWORD',
   },
   {
     label: 'passive Pelvor and Voske-only member (the passive Pelvor rule wins)',
@@ -151,81 +118,19 @@ const CASES = [
     health: true,
     open: SOCIAL,
     rows: ['Konut Kredisi'],
-    tap: 0,
-    scene: 'socialHousingData',
-    sent: (kun) => [{ path: 'socialServices/getHousingData', body: memberKey(kun) }],
+    tap: 'HOUSINGDATA',
   },
 ];
 
-const FIXED_LINKS = [
-  ['FAMILYMEMBER', 'socialServices/familyMemberList', () => ({})],
-  ['EDUCATIONDISCOUNT', 'informationDisplay/pelvorSalaryPrefChange', () => ({})],
-  ['ZELVONINFORMATIONS', 'otherworks/getArsivBilgileriGetir', () => ({})],
-  ['MEMBERBULLETIN', 'overheadOperations/getBultenGetir', () => ({})],
-  ['NEWS', 'otherworks/getNews', (kun) => ({ ...memberKey(kun), remoteIp: '' })],
-  ['WRITEUSINFO', 'updateInformation/getInformation', () => ({})],
-  ['CONTACTUSINFO', 'updateInformation/getInformation', () => ({})],
-];
-
-/**
- * Runs before the client: a stand-in for the React developer tools hook that
- * finds the store under the store provider and notes every dispatch made
- * through it, a plain action by its type and a deferred creator as "(thunk)".
- */
-function installDispatchProbe() {
-  const probe = { actions: [], store: null };
-  window.__menuProbe = probe;
-  const findStore = (fiber) => {
-    const stack = [fiber];
-    while (stack.length) {
-      const node = stack.pop();
-      if (!node) continue;
-      const store = node.memoizedProps && node.memoizedProps.store;
-      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function')
-        return store;
-      stack.push(node.sibling, node.child);
-    }
-    return null;
-  };
-  const watch = (store) => {
-    const original = store.dispatch;
-    store.dispatch = function dispatch(action) {
-      probe.actions.push(typeof action === 'function' ? '(thunk)' : action && action.type);
-      return original.apply(this, arguments);
-    };
-    probe.store = store;
-  };
-  let nextId = 1;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = nextId++;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onCommitFiberRoot(_id, root) {
-      if (probe.store) return;
-      const store = findStore(root && root.current);
-      if (store) watch(store);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    setStrictMode() {},
-    checkDCE() {},
-  };
-}
-
-const dispatched = (page) => page.evaluate(() => window.__menuProbe.actions.slice());
+// Between them these two members' menus hold every item of the table.
+const WALKERS = ['2000001', '2000006'];
 
 /** Answers a waiting survey at the stand-in itself, so the home card is reached directly. */
 async function answerSurveyBeforehand(kun) {
   const surveys = require('../sandbox/fixtures/survey.json');
   const survey = surveys[kun] && surveys[kun].getsurveyjson;
   if (!survey || !Array.isArray(survey.sorular)) return;
-  const form = new URLSearchParams({ kun, kisi_id: String(uyeIdOf(kun)) });
+  const form = new URLSearchParams({ kun, kisi_id: String(e2e.uyeIdOf(kun)) });
   for (const q of survey.sorular) {
     if (Array.isArray(q.secenekler)) form.set(`soru_${q.id}`, q.secenekler[0]);
   }
@@ -240,7 +145,7 @@ async function answerSurveyBeforehand(kun) {
 
 /** Signs the member in and passes the notice and the messages until the home card's header. */
 async function reachHome(page, kun) {
-  await e2e.reachHome(page, { kun, password: PASSWORD });
+  await e2e.reachHome(page, { kun });
   // The home card asks the survey service while it is already shown; let that
   // request land before a test reads the log.
   const surveyDeadline = Date.now() + 3000;
@@ -251,11 +156,9 @@ async function reachHome(page, kun) {
   }
 }
 
+/** Opens the drawer and waits until it has fully slid in: at the left edge, the main view dimmed. */
 async function openDrawer(page) {
-  const before = (await dispatched(page)).length;
-  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
-  // Fully slid in: at the left edge, the main view at half opacity.
+  await e2e.openDrawer(page);
   await page.waitForFunction(() => {
     const drawer = document.querySelector('[data-testid="drawer"]');
     if (!drawer) return false;
@@ -265,7 +168,6 @@ async function openDrawer(page) {
       Math.abs(box.left) < 0.5 && Math.abs(Number(getComputedStyle(main).opacity) - 0.5) < 0.01
     );
   });
-  assert.deepEqual((await dispatched(page)).slice(before), ['OPEN_DRAWER']);
 }
 
 async function drawerGeometry(page) {
@@ -280,27 +182,24 @@ async function drawerGeometry(page) {
   });
 }
 
-// Icon glyphs are characters of the font's private-use area; only labels count.
-const textsOf = (page, prefix) =>
-  page
-    .locator(`[data-testid^="${prefix}"]`)
-    .filter({ visible: true })
-    .evaluateAll((nodes) => nodes.map((n) => n.textContent.replace(/[\uE000-\uF8FF]/g, '').trim()));
-
-const sectionTitles = (page) => textsOf(page, 'side-menu-section-');
-const rowTitles = (page) => textsOf(page, 'side-menu-row-');
-const linkTitles = (page) => textsOf(page, 'side-menu-link-');
-
-async function openSection(page, title) {
-  await page
-    .locator('[data-testid^="side-menu-section-"]')
-    .filter({ hasText: title, visible: true })
-    .first()
-    .click();
+/** Fails when the drawer shows again, or is still on screen, once its slide has ended. */
+async function expectDrawerGone(page) {
+  await e2e.drawerClosed(page);
+  await e2e.pause(400);
+  assert.equal(await page.getByTestId('drawer-backdrop').count(), 0, 'the drawer came back');
+  const left = await page.evaluate(() => {
+    const drawer = document.querySelector('[data-testid="drawer"]');
+    return drawer ? drawer.getBoundingClientRect().right : 0;
+  });
+  assert.ok(left <= 0.5, 'the drawer stays in view');
 }
 
-async function waitForDrawerClosed(page) {
-  await page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
+const sectionTitles = (page) => e2e.labelsOf(page, 'side-menu-section-');
+const rowTitles = (page) => e2e.labelsOf(page, 'side-menu-row-');
+const linkTitles = (page) => e2e.labelsOf(page, 'side-menu-link-');
+
+async function openSection(page, title) {
+  await e2e.tapLabelled(page, 'side-menu-section-', title);
 }
 
 /** Waits until the stand-in has logged `count` service requests. */
@@ -314,8 +213,9 @@ async function waitForRequests(count, timeout = 5000) {
   return log;
 }
 
-const pathsAndBodies = (log) => log.map(({ path, body }) => ({ path, body }));
-const byPath = (a, b) => a.path.localeCompare(b.path);
+const byPath = (a, b) =>
+  a.path.localeCompare(b.path) || JSON.stringify(a.body).localeCompare(JSON.stringify(b.body));
+const pathsAndBodies = (log) => log.map(({ path, body }) => ({ path, body })).sort(byPath);
 
 /** Collects the navigation service's warnings about scenes that are not built yet. */
 function sceneWarnings(page) {
@@ -327,6 +227,55 @@ function sceneWarnings(page) {
   return warnings;
 }
 
+/** What the member reads on screen, the drawer left out. */
+function screenText(page) {
+  return page.evaluate(() => {
+    const drawer = document.querySelector('[data-testid="drawer"]');
+    const display = drawer ? drawer.style.display : '';
+    if (drawer) drawer.style.display = 'none';
+    const text = document.body.innerText.replace(/\s+/g, ' ').trim();
+    if (drawer) drawer.style.display = display;
+    return text;
+  });
+}
+
+/**
+ * After `action`'s requests: exactly those reached the fund, no others follow,
+ * and its scene opened (the screen changed) or, while its screen is not built,
+ * was the one scene the client asked for.
+ */
+async function expectItemReached(page, action, kun, warnings, shownBefore) {
+  const { scene, sends } = menuItem(action);
+  const expected = pathsAndBodies(sends(e2e.memberKey(kun)));
+  const log = await waitForRequests(expected.length);
+  assert.deepEqual(pathsAndBodies(log), expected, `what ${action} sent`);
+  // Give a request sent by mistake the time to arrive.
+  await e2e.pause(300);
+  assert.equal(
+    (await e2e.requests()).length,
+    expected.length,
+    `more requests than ${action} sends`,
+  );
+  for (const key of warnings) assert.equal(key, scene, `${action} asked for the scene ${key}`);
+  if (!warnings.includes(scene)) {
+    await e2e.until(
+      async () => (await screenText(page)) !== shownBefore,
+      `the scene ${scene} of ${action}`,
+    );
+  }
+}
+
+/** Back to a screen with the menu button: Back while there is one, else a fresh sign-in. */
+async function backToMenu(page, kun) {
+  for (let step = 0; step < 5; step += 1) {
+    if ((await e2e.shown(page, 'header-menu').count()) > 0) return;
+    if ((await e2e.shown(page, 'header-back').count()) === 0) break;
+    await e2e.shown(page, 'header-back').click();
+    await e2e.pause(300);
+  }
+  if ((await e2e.shown(page, 'header-menu').count()) === 0) await reachHome(page, kun);
+}
+
 before(() => e2e.setup());
 after(() => e2e.teardown());
 beforeEach(() => e2e.resetSandbox());
@@ -334,7 +283,6 @@ beforeEach(() => e2e.resetSandbox());
 for (const c of CASES) {
   test(`${c.label} (${c.kun}): the drawer shows its sections and a row sends its request`, async (t) => {
     await e2e.withPage(t, async ({ page }) => {
-      await page.addInitScript(installDispatchProbe);
       const warnings = sceneWarnings(page);
       await answerSurveyBeforehand(c.kun);
       await reachHome(page, c.kun);
@@ -348,7 +296,7 @@ for (const c of CASES) {
       );
       assert.ok(Math.abs(geometry.mainOpacity - 0.5) < 0.01, 'the main view is not dimmed');
 
-      const name = fixtureMembers.find((m) => m.kun === c.kun).data;
+      const name = e2e.demoMember(c.kun).data;
       await page
         .getByTestId('side-menu-name')
         .filter({ hasText: `${name.ad} ${name.soyad}` })
@@ -360,36 +308,100 @@ for (const c of CASES) {
       await openSection(page, c.open);
       assert.deepEqual(await rowTitles(page), c.rows);
 
-      const before = (await dispatched(page)).length;
-      await page.getByTestId(`side-menu-row-${c.tap}`).filter({ visible: true }).click();
-      await waitForDrawerClosed(page);
-
-      const expected = c.sent(c.kun);
-      const log = await waitForRequests(expected.length);
-      assert.deepEqual(pathsAndBodies(log).sort(byPath), [...expected].sort(byPath));
-      // The slide has ended; no second close may follow it.
-      await e2e.pause(400);
-      assert.deepEqual((await dispatched(page)).slice(before), ['(thunk)', 'CLOSE_DRAWER']);
-      assert.equal(
-        (await e2e.requests()).length,
-        expected.length,
-        'more requests than the item sends',
-      );
-      // A scene that is not built yet is the only one the client may have tried.
-      for (const key of warnings) assert.equal(key, c.scene, `unexpected scene ${key}`);
+      const shownBefore = await screenText(page);
+      await e2e.tapLabelled(page, 'side-menu-row-', menuItem(c.tap).at.row);
+      await expectDrawerGone(page);
+      await expectItemReached(page, c.tap, c.kun, warnings, shownBefore);
 
       // Opened again, the drawer shows every section closed.
-      if ((await page.getByTestId('header-menu').filter({ visible: true }).count()) > 0) {
-        await openDrawer(page);
-        assert.deepEqual(await rowTitles(page), []);
-      }
+      await backToMenu(page, c.kun);
+      await openDrawer(page);
+      assert.deepEqual(await rowTitles(page), []);
     });
   });
 }
 
+test('every item of the Pelvor and the active member’s menus sends what its scene needs', async (t) => {
+  const reached = new Set();
+  for (const kun of WALKERS) {
+    await e2e.withPage(t, async ({ page }) => {
+      const warnings = sceneWarnings(page);
+      await reachHome(page, kun);
+      const tap = async (action, touch) => {
+        if (reached.has(action)) return;
+        await backToMenu(page, kun);
+        await e2e.clearRequests();
+        warnings.length = 0;
+        const shownBefore = await screenText(page);
+        await touch();
+        await expectDrawerGone(page);
+        await expectItemReached(page, action, kun, warnings, shownBefore);
+        reached.add(action);
+      };
+
+      // What the drawer holds for this member, read before any tap.
+      await openDrawer(page);
+      const rowsOf = new Map();
+      for (const section of await sectionTitles(page)) {
+        await openSection(page, section);
+        rowsOf.set(section, await rowTitles(page));
+      }
+      const links = await linkTitles(page);
+      await e2e.shown(page, 'drawer-backdrop').click();
+      await e2e.drawerClosed(page);
+
+      for (const [section, rows] of rowsOf) {
+        for (const row of rows) {
+          const action = actionAt({ section, row });
+          assert.ok(action, `"${section}" › "${row}" has no entry in e2e/menuItems.js`);
+          await tap(action, () => e2e.openMenuItem(page, section, row));
+        }
+      }
+      for (const label of links) {
+        const action = actionAt({ link: label });
+        assert.ok(action, `the link "${label}" has no entry in e2e/menuItems.js`);
+        await tap(action, () => e2e.openMenuLink(page, action));
+      }
+    });
+  }
+  const inMenus = Object.keys(MENU_ITEMS).filter((action) => MENU_ITEMS[action].at);
+  assert.deepEqual(
+    inMenus.filter((action) => !reached.has(action)),
+    [],
+    'items of the table no member reached',
+  );
+});
+
+test('the test build runs by name the dispatcher cases no menu row names; each sends what its scene needs', async (t) => {
+  const kun = '2000001';
+  const hidden = Object.keys(MENU_ITEMS).filter((action) => !MENU_ITEMS[action].at);
+  assert.deepEqual(hidden, [
+    'AIDATCARIHESAPBILGISI',
+    'KAVIMO',
+    'PELVORJOURNALPREF',
+    'PELVORRESERVEPREF',
+  ]);
+  await e2e.withPage(t, async ({ page }) => {
+    const warnings = sceneWarnings(page);
+    await reachHome(page, kun);
+    await e2e.clearRequests();
+    assert.equal(await e2e.runMenuCase(page, 'NOSUCHCASE'), false, 'an unknown name ran');
+    await e2e.pause(300);
+    assert.deepEqual(await e2e.requests(), []);
+
+    for (const action of hidden) {
+      await backToMenu(page, kun);
+      await e2e.clearRequests();
+      warnings.length = 0;
+      const shownBefore = await screenText(page);
+      assert.equal(await e2e.runMenuCase(page, action), true, `${action} did not run`);
+      await expectItemReached(page, action, kun, warnings, shownBefore);
+    }
+  });
+});
+
 test('member without a member-type flag (2000008): five sections of one empty row that only close the drawer', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
-    await page.addInitScript(installDispatchProbe);
     await reachHome(page, '2000008');
     await e2e.clearRequests();
 
@@ -401,54 +413,25 @@ test('member without a member-type flag (2000008): five sections of one empty ro
       assert.deepEqual(await rowTitles(page), ['']);
     }
 
-    const before = (await dispatched(page)).length;
-    await page.getByTestId('side-menu-row-0').filter({ visible: true }).click();
-    await waitForDrawerClosed(page);
-    await e2e.pause(400);
-    assert.deepEqual((await dispatched(page)).slice(before), ['CLOSE_DRAWER']);
+    await e2e.shown(page, 'side-menu-row-0').click();
+    await expectDrawerGone(page);
     assert.deepEqual(await e2e.requests(), []);
-  });
-});
-
-test('every fixed link sends its request and closes the drawer once (Pelvor member 2000001)', async (t) => {
-  const kun = '2000001';
-  await e2e.withPage(t, async ({ page }) => {
-    await page.addInitScript(installDispatchProbe);
-    await reachHome(page, kun);
-    for (const [action, path, body] of FIXED_LINKS) {
-      // A link whose screen exists leaves the home card; start again from it.
-      if ((await page.getByTestId('header-menu').filter({ visible: true }).count()) === 0) {
-        await reachHome(page, kun);
-      }
-      await e2e.clearRequests();
-      await openDrawer(page);
-      const before = (await dispatched(page)).length;
-      await page.getByTestId(`side-menu-link-${action}`).filter({ visible: true }).click();
-      await waitForDrawerClosed(page);
-
-      const log = await waitForRequests(1);
-      assert.deepEqual(pathsAndBodies(log), [{ path, body: body(kun) }], action);
-      await e2e.pause(400);
-      assert.deepEqual((await dispatched(page)).slice(before), ['(thunk)', 'CLOSE_DRAWER'], action);
-    }
+    await e2e.findText(page, 'Hoş Geldiniz');
   });
 });
 
 test('the exit button asks first and closes the drawer; "İptal" stays, "Tamam" signs out', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
-    await page.addInitScript(installDispatchProbe);
     await reachHome(page, '2000001');
     await e2e.clearRequests();
     const alert = page.getByTestId('platform-alert');
 
     await openDrawer(page);
-    let before = (await dispatched(page)).length;
-    await page.getByTestId('side-menu-exit').filter({ visible: true }).click();
+    await e2e.shown(page, 'side-menu-exit').click();
     await alert.waitFor({ state: 'visible' });
     await alert.getByText('Bilgi', { exact: true }).waitFor();
     await alert.getByText('Uygulamadan çıkmak istiyor musunuz?', { exact: true }).waitFor();
-    await waitForDrawerClosed(page);
-    assert.deepEqual((await dispatched(page)).slice(before), ['CLOSE_DRAWER']);
+    await expectDrawerGone(page);
 
     await alert.getByText('İptal', { exact: true }).click();
     await alert.waitFor({ state: 'hidden' });
@@ -456,8 +439,7 @@ test('the exit button asks first and closes the drawer; "İptal" stays, "Tamam" 
     assert.deepEqual(await e2e.requests(), []);
 
     await openDrawer(page);
-    before = (await dispatched(page)).length;
-    await page.getByTestId('side-menu-exit').filter({ visible: true }).click();
+    await e2e.shown(page, 'side-menu-exit').click();
     await alert.getByText('Tamam', { exact: true }).click();
     const log = await waitForRequests(1);
     assert.deepEqual(

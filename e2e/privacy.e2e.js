@@ -5,7 +5,7 @@
 // browser's storages or the console, and no cookie but the stand-in's; links
 // of the fund's HTML with schemes that run or reach local code open nothing;
 // the survey frame stays on the survey host; and the release build carries
-// no developer state link.
+// no developer state link and nothing of the test build's entry.
 
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -13,39 +13,18 @@ const path = require('node:path');
 const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
-const members = require('../sandbox/fixtures/members.json');
 const contacts = require('../sandbox/fixtures/updateInformation.json');
 const { COOKIE_NAME } = require('../sandbox/lib/sessions');
 
-const PASSWORD = '123456';
-const NEW_PASSWORD = '480371';
+const { PASSWORD, NEW_PASSWORD, SURVEY_TITLE, press, pick } = e2e;
 const NEW_PHONE = ['532', '5550101'];
 const NEW_EMAIL = 'yeni.adres@ornek.com.tr';
-const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
-const SURVEY_TITLE = 'ZELVON Üye İhtiyaç / Memnuniyet Anketi';
 // Names a password field goes by, in the client's and the fund's words.
 const PASSWORD_NAMES = /sifre|şifre|password|parola|passwd|passOld|passNew/i;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
 beforeEach(() => e2e.resetSandbox());
-
-const member = (kun) => members.find((m) => m.kun === kun);
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-
-async function press(page, text) {
-  await (await e2e.findText(page, text)).click();
-}
-
-/** The page's console lines; the browser's own notes about the form ("[DOM] ...") are not the client's. */
-function recordConsole(page) {
-  const lines = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'verbose' && msg.text().startsWith('[DOM]')) return;
-    lines.push(msg.text());
-  });
-  return lines;
-}
 
 /** A value as a whole: digits around a number make another number. */
 function alone(value) {
@@ -55,137 +34,61 @@ function alone(value) {
     : new RegExp(escaped, 'i');
 }
 
-async function until(check, what) {
-  const deadline = Date.now() + 8000;
-  while (!(await check())) {
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await e2e.pause(100);
-  }
-}
-
-async function waitForRequest(p, count = 1) {
-  const deadline = Date.now() + 8000;
-  for (;;) {
-    const log = await e2e.requests();
-    if (log.filter((r) => r.path === p).length >= count) return;
-    assert.ok(Date.now() < deadline, `no request for ${p}`);
-    await e2e.pause(100);
-  }
-}
-
-async function openDrawer(page) {
-  await visible(page, 'header-menu').first().click();
-  await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
-}
-
-// Icon glyphs are characters of the font's private-use area; only labels count.
-async function tapLabelled(page, prefix, label) {
-  const rows = page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
-  const labels = await rows.evaluateAll((nodes) =>
-    nodes.map((n) => n.textContent.replace(/[\uE000-\uF8FF]/g, '').trim()),
-  );
-  const index = labels.indexOf(label);
-  assert.ok(index >= 0, `no "${label}" among ${JSON.stringify(labels)}`);
-  await rows.nth(index).click();
-}
-
-async function menu(page, section, row) {
-  await openDrawer(page);
-  await tapLabelled(page, 'side-menu-section-', section);
-  await tapLabelled(page, 'side-menu-row-', row);
-  await page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
-}
-
-async function pick(page, testID, label) {
-  await visible(page, testID).click();
-  await visible(page, `${testID}-search`).fill(label);
-  await page
-    .locator('[data-testid^="option-"]')
-    .filter({ visible: true, has: page.getByText(label, { exact: true }) })
-    .first()
-    .click();
-  await page.getByTestId(`${testID}-search`).waitFor({ state: 'hidden' });
-}
-
-/** Closes the dialog an update answer opened. */
-async function dismiss(page) {
-  await press(page, 'Tamam');
-  await page.getByText('Tamam', { exact: true }).filter({ visible: true }).waitFor({
-    state: 'hidden',
-  });
-}
-
-async function signIn(page, number, password) {
-  const field = page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true });
-  await field.waitFor();
-  await field.fill(number);
-  await page.getByPlaceholder('Şifre', { exact: true }).filter({ visible: true }).fill(password);
-  await press(page, 'Giriş Yap');
-}
-
 test('after sign-in, menu and updates the browser keeps no password, no password field, no member record; only the stand-in’s cookie', async (t) => {
   const kun = '1234567';
-  const record = member(kun);
+  const record = e2e.demoMember(kun);
   const contact = contacts[kun].getInformation;
   await e2e.withPage(t, async ({ page, context }) => {
-    const consoleLines = recordConsole(page);
+    const consoleLines = e2e.recordConsole(page);
     await e2e.openApp(page);
     await press(page, 'Üye Hizmetleri Giriş');
     // "Beni Hatırla" on: the member number is the one thing meant to stay.
-    await page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true }).waitFor();
-    await press(page, 'Beni Hatırla');
-    await signIn(page, kun, PASSWORD);
+    await e2e.submitSignIn(page, { number: kun, remember: true });
 
     // The whole sign-in road: notice, both messages, the survey, the welcome card.
     await press(page, 'OKUDUM VE ANLADIM');
-    await visible(page, 'first-message-ok').click();
-    await visible(page, 'second-message-ok').click();
-    await e2e.findText(page, SURVEY_TITLE);
-    const survey = page.frameLocator('[data-testid="survey-page"] iframe');
-    await survey.getByRole('radio', { name: 'Memnunum', exact: true }).check();
-    await survey.getByRole('radio', { name: 'Mobil uygulama', exact: true }).check();
-    await survey.getByRole('button', { name: 'Anketi Gönder' }).click();
-    await visible(page, 'welcome-card').waitFor();
+    await e2e.shown(page, 'first-message-ok').click();
+    await e2e.shown(page, 'second-message-ok').click();
+    await e2e.answerSurvey(page);
+    await e2e.shown(page, 'welcome-card').waitFor();
 
     // Menu roads whose answers carry the member's data.
-    await menu(page, 'Üyelik Bilgileri', 'Üyelik Süresi');
-    await waitForRequest('membershipInformation/durationOfMembership');
-    await openDrawer(page);
-    await visible(page, 'side-menu-link-NEWS').click();
-    await waitForRequest('otherworks/getNews');
+    await e2e.openMenuItem(page, 'Üyelik Bilgileri', 'Üyelik Süresi');
+    await e2e.waitForSent('membershipInformation/durationOfMembership');
+    await e2e.openMenuLink(page, 'NEWS');
+    await e2e.waitForSent('otherworks/getNews');
 
     // The updates: a new mobile number, a new e-mail address, a new password.
-    await menu(page, 'Bilgi Güncelleme', 'Cep Telefonu Güncelleme');
+    await e2e.openMenuItem(page, 'Bilgi Güncelleme', 'Cep Telefonu Güncelleme');
     await pick(page, 'mobile-code', NEW_PHONE[0]);
-    await visible(page, 'mobile-number').fill(NEW_PHONE[1]);
-    await visible(page, 'mobile-submit').click();
-    await waitForRequest('updateInformation/updatePhoneNumber');
-    await dismiss(page);
+    await e2e.shown(page, 'mobile-number').fill(NEW_PHONE[1]);
+    await e2e.shown(page, 'mobile-submit').click();
+    await e2e.waitForSent('updateInformation/updatePhoneNumber');
+    await e2e.closeDialog(page);
 
-    await menu(page, 'Bilgi Güncelleme', 'E-Posta Güncelleme');
-    await visible(page, 'email-input').fill(NEW_EMAIL);
-    await visible(page, 'email-submit').click();
-    await waitForRequest('updateInformation/updateEmail');
-    await dismiss(page);
+    await e2e.openMenuItem(page, 'Bilgi Güncelleme', 'E-Posta Güncelleme');
+    await e2e.shown(page, 'email-input').fill(NEW_EMAIL);
+    await e2e.shown(page, 'email-submit').click();
+    await e2e.waitForSent('updateInformation/updateEmail');
+    await e2e.closeDialog(page);
 
-    await menu(page, 'Bilgi Güncelleme', 'Şifre Değiştirme');
-    await visible(page, 'password-current').fill(PASSWORD);
-    await visible(page, 'password-new').fill(NEW_PASSWORD);
-    await visible(page, 'password-again').fill(NEW_PASSWORD);
-    await visible(page, 'password-submit').click();
+    await e2e.openMenuItem(page, 'Bilgi Güncelleme', 'Şifre Değiştirme');
+    await e2e.shown(page, 'password-current').fill(PASSWORD);
+    await e2e.shown(page, 'password-new').fill(NEW_PASSWORD);
+    await e2e.shown(page, 'password-again').fill(NEW_PASSWORD);
+    await e2e.shown(page, 'password-submit').click();
     await e2e.findText(page, /Şifreniz tanımlanmıştır/);
 
     // Out, and in again with the new password.
-    await visible(page, 'header-back').click();
-    await openDrawer(page);
-    await visible(page, 'side-menu-exit').click();
+    await e2e.shown(page, 'header-back').click();
+    await e2e.openDrawer(page);
+    await e2e.shown(page, 'side-menu-exit').click();
     await page.getByTestId('platform-alert').getByText('Tamam', { exact: true }).click();
-    await press(page, 'Üye Hizmetleri Giriş');
-    await signIn(page, kun, NEW_PASSWORD);
-    await visible(page, 'first-message-ok').click();
-    await visible(page, 'second-message-ok').click();
-    await visible(page, 'welcome-card').waitFor();
-    await waitForRequest('api/getsurveyjson', 3);
+    await e2e.signIn(page, { kun, password: NEW_PASSWORD });
+    await e2e.shown(page, 'first-message-ok').click();
+    await e2e.shown(page, 'second-message-ok').click();
+    await e2e.shown(page, 'welcome-card').waitFor();
+    await e2e.waitForSent('api/getsurveyjson', 3);
 
     const log = (await e2e.requests()).map((r) => r.path);
     for (const p of ['updateInformation/updatePhoneNumber', 'loginOperations/updateStrongPassword'])
@@ -256,9 +159,8 @@ test('links of a personal message with javascript:, file:, intent: and other sch
     page.on('framenavigated', (frame) => navigations.push(frame.url()));
 
     await e2e.openApp(page);
-    await press(page, 'Üye Hizmetleri Giriş');
-    await signIn(page, '4000001', PASSWORD);
-    const message = visible(page, 'first-message');
+    await e2e.signIn(page, { kun: '4000001' });
+    const message = e2e.shown(page, 'first-message');
     await message.getByText('Sayın Cem Toprak,', { exact: true }).waitFor();
     const start = page.url();
     navigations.length = 0;
@@ -315,8 +217,7 @@ test('a link of the survey page to another host is not followed inside the frame
       return route.fulfill({ response, body: html });
     });
     await e2e.openApp(page);
-    await press(page, 'Üye Hizmetleri Giriş');
-    await signIn(page, '2000004', PASSWORD);
+    await e2e.signIn(page, { kun: '2000004' });
     await e2e.findText(page, SURVEY_TITLE);
     const frameElement = page.locator('[data-testid="survey-page"] iframe');
     const survey = page.frameLocator('[data-testid="survey-page"] iframe');
@@ -333,7 +234,7 @@ test('a link of the survey page to another host is not followed inside the frame
     // A page that sends itself away is not followed: the survey ends and the
     // welcome card follows, in the client's own window.
     await survey.locator('#jump').click();
-    await until(() => fromClient.length > 0, 'the page to try to leave');
+    await e2e.until(() => fromClient.length > 0, 'the page to try to leave');
     await page.locator('[data-testid="welcome-card"]').filter({ visible: true }).first().waitFor();
     assert.ok(!fromClient.includes('page'), 'the client page itself left');
     assert.deepEqual(phone.errors, [], 'the page raised errors');
@@ -345,14 +246,37 @@ test('a link of the survey page to another host is not followed inside the frame
   }
 });
 
-test('the release build carries no developer state link', () => {
-  const dir = path.join(e2e.DIST, '_expo', 'static', 'js', 'web');
-  const bundles = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  assert.ok(bundles.length > 0, `no bundle in ${dir}`);
-  for (const file of bundles) {
-    const source = fs.readFileSync(path.join(dir, file), 'utf8');
-    for (const mark of ['vadezorudad', '__REDUX_DEVTOOLS_EXTENSION_COMPOSE__']) {
+/** The JavaScript files of a web build, each with its source. */
+function bundles(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js');
+  assert.ok(
+    fs.existsSync(path.join(dist, 'index.html')),
+    `no build in ${dist}: run \`node e2e/run.js privacy\``,
+  );
+  const files = fs
+    .readdirSync(dir, { recursive: true })
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => [f, fs.readFileSync(path.join(dir, f), 'utf8')]);
+  assert.ok(files.length > 0, `no bundle in ${dir}`);
+  return files;
+}
+
+const DEVELOPER_LINKS = ['vadezorudad', '__REDUX_DEVTOOLS_EXTENSION_COMPOSE__'];
+
+test('the release build carries no developer state link and no trace of the test build’s entry', () => {
+  const testBuild = bundles(e2e.DIST);
+  // The entry's name is what the test build holds, so a renamed entry cannot slip past.
+  assert.ok(
+    testBuild.some(([, source]) => source.includes(e2e.MENU_CASE_ENTRY)),
+    `the test build has no ${e2e.MENU_CASE_ENTRY}`,
+  );
+  for (const [file, source] of testBuild) {
+    for (const mark of DEVELOPER_LINKS)
       assert.ok(!source.includes(mark), `${file} contains ${mark}`);
+  }
+  for (const [file, source] of bundles(e2e.RELEASE_DIST)) {
+    for (const mark of [...DEVELOPER_LINKS, e2e.MENU_CASE_ENTRY, e2e.MENU_CASE_SETTING]) {
+      assert.ok(!source.includes(mark), `release ${file} contains ${mark}`);
     }
   }
 });

@@ -6,32 +6,11 @@
 // with the checks that send nothing.
 
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
-const fixtureMembers = require('../sandbox/fixtures/members.json');
 
-const PASSWORD = '123456';
-// Passes the fund's criteria for every demo member.
-const NEW_PASSWORD = '480371';
-
-/** A text of the client's message table, read from its source. */
-function message(key) {
-  const source = fs.readFileSync(path.join(__dirname, '..', 'src', 'data', 'messages.ts'), 'utf8');
-  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const match = new RegExp(
-    `'?${escaped}'?:\\s*(?:'((?:[^'\\\\]|\\\\.)*)'|"((?:[^"\\\\]|\\\\.)*)")`,
-  ).exec(source);
-  if (!match) throw new Error(`message ${key} not found`);
-  return (match[1] ?? match[2]).replace(/\\n/g, '\n').replace(/\\(['"])/g, '$1');
-}
-
-/** Whitespace runs as one blank, as the page's text is compared. */
-const squash = (text) => text.replace(/\s+/g, ' ').trim();
-
-const uyeIdOf = (kun) => fixtureMembers.find((m) => m.kun === kun).data.uyeId;
+const { PASSWORD, NEW_PASSWORD, message, press, pick, uyeIdOf } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
@@ -39,62 +18,15 @@ beforeEach(() => e2e.resetSandbox());
 
 /** The visible element holding `text` (squashed) somewhere in its text. */
 async function see(page, text, timeout) {
-  const locator = page.getByText(squash(text)).filter({ visible: true }).first();
+  const locator = page.getByText(e2e.squash(text)).filter({ visible: true }).first();
   await locator.waitFor({ state: 'visible', timeout });
   return locator;
 }
 
 async function notSeen(page, text) {
-  const count = await page.getByText(squash(text)).filter({ visible: true }).count();
-  assert.equal(count, 0, `"${squash(text).slice(0, 60)}" should not be shown`);
-}
-
-async function press(page, label) {
-  await (await e2e.findText(page, label)).click();
-}
-
-/** Closes the message dialog. */
-async function ok(page) {
-  await press(page, 'Tamam');
-  await page
-    .getByText('Tamam', { exact: true })
-    .filter({ visible: true })
-    .waitFor({ state: 'hidden' });
-}
-
-const byTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function type(page, id, text) {
-  await byTestId(page, id).fill(text);
-}
-
-/** Opens a picker, narrows it by the label and chooses exactly that label. */
-async function pick(page, id, label) {
-  await byTestId(page, id).click();
-  await byTestId(page, `${id}-search`).fill(label);
-  const exact = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-  await page
-    .locator('[data-testid^="option-"]')
-    .filter({ hasText: exact, visible: true })
-    .first()
-    .click();
-}
-
-/** The service requests of `path` the stand-in received. */
-async function sent(p) {
-  return (await e2e.requests()).filter((r) => r.path === p);
-}
-
-/** Waits until the stand-in has `count` requests of `path`. */
-async function waitForSent(p, count = 1) {
-  const deadline = Date.now() + 5000;
-  let log = await sent(p);
-  while (log.length < count && Date.now() < deadline) {
-    await e2e.pause(100);
-    log = await sent(p);
-  }
-  assert.equal(log.length, count, `${p} requests`);
-  return log;
+  const squashed = e2e.squash(text);
+  const count = await page.getByText(squashed).filter({ visible: true }).count();
+  assert.equal(count, 0, `"${squashed.slice(0, 60)}" should not be shown`);
 }
 
 /** Signs in and passes whatever stands before the home card. */
@@ -104,18 +36,7 @@ function reachHome(page, kun, password = PASSWORD) {
 
 /** Opens an item of the menu's "Bilgi Güncelleme" section and waits for its title, if given. */
 async function openUpdate(page, item, title) {
-  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
-  await page
-    .locator('[data-testid^="side-menu-section-"]')
-    .filter({ hasText: 'Bilgi Güncelleme', visible: true })
-    .first()
-    .click();
-  await page
-    .locator('[data-testid^="side-menu-row-"]')
-    .filter({ hasText: item, visible: true })
-    .first()
-    .click();
-  await page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
+  await e2e.openMenuItem(page, 'Bilgi Güncelleme', item);
   if (title) await see(page, title);
 }
 
@@ -133,20 +54,20 @@ test('member-number lookup: a gap sends nothing; the number found; more than one
     await press(page, 'Üye Hizmetleri Giriş');
     await press(page, 'KÜN Sorgulama');
     await e2e.findText(page, 'Sorgula');
-    await type(page, 'kun-name', 'Ayşe');
+    await e2e.typeInto(page, 'kun-name', 'Ayşe');
     await press(page, 'Sorgula');
     await see(page, message('kunsorgulama.validation.fillall'));
-    await ok(page);
-    assert.deepEqual(await sent('login/kunQuestioning'), []);
+    await e2e.closeDialog(page);
+    assert.deepEqual(await e2e.sentTo('login/kunQuestioning'), []);
 
-    await type(page, 'kun-surname', 'Yılmaz');
-    await type(page, 'kun-tckn', '10000000146');
+    await e2e.typeInto(page, 'kun-surname', 'Yılmaz');
+    await e2e.typeInto(page, 'kun-tckn', '10000000146');
     await pick(page, 'kun-sicil-year', '2005');
-    await type(page, 'kun-sicil-no', '12345');
+    await e2e.typeInto(page, 'kun-sicil-no', '12345');
     await pick(page, 'kun-status', 'Uzman Jandarma');
     await press(page, 'Sorgula');
     await see(page, 'Kurum Üye Numaranız: 1234567');
-    const [lookup] = await waitForSent('login/kunQuestioning');
+    const [lookup] = await e2e.waitForSent('login/kunQuestioning', 1, { exactly: true });
     assert.deepEqual(lookup.body, {
       name: 'Ayşe',
       surname: 'Yılmaz',
@@ -155,9 +76,9 @@ test('member-number lookup: a gap sends nothing; the number found; more than one
     });
 
     // Back to the form, which kept what was typed.
-    await byTestId(page, 'header-back').click();
-    assert.equal(await byTestId(page, 'kun-name').inputValue(), 'Ayşe');
-    await type(page, 'kun-tckn', '11111111110');
+    await e2e.shown(page, 'header-back').click();
+    assert.equal(await e2e.shown(page, 'kun-name').inputValue(), 'Ayşe');
+    await e2e.typeInto(page, 'kun-tckn', '11111111110');
     await press(page, 'Sorgula');
     await see(page, message('kunerror.message_2'));
     await notSeen(page, 'Kurum Üye Numaranız:');
@@ -170,26 +91,28 @@ test('password creation: a mismatch sends nothing; a refusal; then a created pas
     await press(page, 'Üye Hizmetleri Giriş');
     await press(page, 'Şifre Oluşturma');
     await e2e.findText(page, 'Gönder');
-    await type(page, 'pass-tckn', '10000001440');
+    await e2e.typeInto(page, 'pass-tckn', '10000001440');
     await pick(page, 'pass-sicil-year', '1995');
-    await type(page, 'pass-sicil-no', 'UZ-1995');
-    await type(page, 'pass-father', 'Recep');
+    await e2e.typeInto(page, 'pass-sicil-no', 'UZ-1995');
+    await e2e.typeInto(page, 'pass-father', 'Recep');
     await pick(page, 'pass-birth-year', '1979');
-    await type(page, 'pass-email', 'uye@ornek.com.tr');
-    await type(page, 'pass-new', NEW_PASSWORD);
-    await type(page, 'pass-new-again', '480372');
-    await byTestId(page, 'pass-contract').click();
+    await e2e.typeInto(page, 'pass-email', 'uye@ornek.com.tr');
+    await e2e.typeInto(page, 'pass-new', NEW_PASSWORD);
+    await e2e.typeInto(page, 'pass-new-again', '480372');
+    await e2e.shown(page, 'pass-contract').click();
     await press(page, 'Gönder');
     await see(page, message('sifresorgulama.validation.error_7'));
-    await ok(page);
-    assert.deepEqual(await sent('loginOperations/memberQuestioningByTckn'), []);
+    await e2e.closeDialog(page);
+    assert.deepEqual(await e2e.sentTo('loginOperations/memberQuestioningByTckn'), []);
 
     // A member whose identity record has a problem.
-    await type(page, 'pass-new-again', NEW_PASSWORD);
+    await e2e.typeInto(page, 'pass-new-again', NEW_PASSWORD);
     await press(page, 'Gönder');
     await see(page, message('sifresorgulama.error_4'));
     await notSeen(page, message('sifresorgulama.error_7'));
-    const [first] = await waitForSent('loginOperations/memberQuestioningByTckn');
+    const [first] = await e2e.waitForSent('loginOperations/memberQuestioningByTckn', 1, {
+      exactly: true,
+    });
     assert.deepEqual(first.body, {
       fatherName: 'Recep',
       tcNumber: '10000001440',
@@ -202,14 +125,14 @@ test('password creation: a mismatch sends nothing; a refusal; then a created pas
 
     // Back on the form the passwords are gone; the member whose password was
     // cancelled types them again and gets a new one.
-    await byTestId(page, 'header-back').click();
-    assert.equal(await byTestId(page, 'pass-new').inputValue(), '');
-    assert.equal(await byTestId(page, 'pass-new-again').inputValue(), '');
-    await type(page, 'pass-tckn', '10000001204');
-    await type(page, 'pass-father', 'Osman');
+    await e2e.shown(page, 'header-back').click();
+    assert.equal(await e2e.shown(page, 'pass-new').inputValue(), '');
+    assert.equal(await e2e.shown(page, 'pass-new-again').inputValue(), '');
+    await e2e.typeInto(page, 'pass-tckn', '10000001204');
+    await e2e.typeInto(page, 'pass-father', 'Osman');
     await pick(page, 'pass-birth-year', '1970');
-    await type(page, 'pass-new', NEW_PASSWORD);
-    await type(page, 'pass-new-again', NEW_PASSWORD);
+    await e2e.typeInto(page, 'pass-new', NEW_PASSWORD);
+    await e2e.typeInto(page, 'pass-new-again', NEW_PASSWORD);
     await press(page, 'Gönder');
     await see(page, message('sifresorgulama.error_7'));
   });
@@ -225,24 +148,26 @@ test('mobile number: a bad entry sends nothing; an accepted change shows and sta
   await e2e.withPage(t, async ({ page }) => {
     await reachHome(page, '2000001');
     await openUpdate(page, ...PHONE);
-    assert.equal(await byTestId(page, 'registered-phone').textContent(), '5321234567');
-    await type(page, 'mobile-number', '9876543');
+    assert.equal(await e2e.shown(page, 'registered-phone').textContent(), '5321234567');
+    await e2e.typeInto(page, 'mobile-number', '9876543');
     await press(page, 'Güncelle');
     await see(page, message('telefon.validation.cepnumara'));
-    await ok(page);
+    await e2e.closeDialog(page);
     await pick(page, 'mobile-code', '532');
-    await type(page, 'mobile-number', '987654');
+    await e2e.typeInto(page, 'mobile-number', '987654');
     await press(page, 'Güncelle');
     await see(page, message('telefon.validation.cepnumara'));
-    await ok(page);
-    assert.deepEqual(await sent('updateInformation/updatePhoneNumber'), []);
+    await e2e.closeDialog(page);
+    assert.deepEqual(await e2e.sentTo('updateInformation/updatePhoneNumber'), []);
 
-    await type(page, 'mobile-number', '9876543');
+    await e2e.typeInto(page, 'mobile-number', '9876543');
     await press(page, 'Güncelle');
     await see(page, message('bilgiguncelleme.ceptelguncelleme.result.ok'));
-    await ok(page);
-    assert.equal(await byTestId(page, 'registered-phone').textContent(), '5329876543');
-    const [change] = await waitForSent('updateInformation/updatePhoneNumber');
+    await e2e.closeDialog(page);
+    assert.equal(await e2e.shown(page, 'registered-phone').textContent(), '5329876543');
+    const [change] = await e2e.waitForSent('updateInformation/updatePhoneNumber', 1, {
+      exactly: true,
+    });
     assert.deepEqual(change.body, {
       kun: '2000001',
       uyeId: uyeIdOf('2000001'),
@@ -263,7 +188,7 @@ test('mobile number: a bad entry sends nothing; an accepted change shows and sta
       await page.getByText('Tamam', { exact: true }).filter({ visible: true }).count(),
       1,
     );
-    await ok(page);
+    await e2e.closeDialog(page);
   });
 });
 
@@ -276,13 +201,13 @@ for (const [kun, how] of [
       await reachHome(page, kun);
       await openUpdate(page, ...PHONE);
       await pick(page, 'mobile-code', '555');
-      await type(page, 'mobile-number', '1112233');
+      await e2e.typeInto(page, 'mobile-number', '1112233');
       await press(page, 'Güncelle');
       await see(page, message('bilgiguncelleme.ceptelguncelleme.result.notok'));
       await notSeen(page, message('bilgiguncelleme.ceptelguncelleme.result.ok'));
-      await ok(page);
-      assert.equal(await byTestId(page, 'registered-phone').textContent(), '5321234567');
-      assert.equal(await byTestId(page, 'mobile-number').inputValue(), '1112233');
+      await e2e.closeDialog(page);
+      assert.equal(await e2e.shown(page, 'registered-phone').textContent(), '5321234567');
+      assert.equal(await e2e.shown(page, 'mobile-number').inputValue(), '1112233');
     });
   });
 }
@@ -292,7 +217,7 @@ test('a member whose record is out of reach sees the business-error card instead
     await reachHome(page, '3000008');
     await openUpdate(page, ...PHONE);
     await see(page, message('bilgiguncelleme.businessHatasi'));
-    assert.equal(await byTestId(page, 'mobile-submit').count(), 0);
+    assert.equal(await e2e.shown(page, 'mobile-submit').count(), 0);
   });
 });
 
@@ -301,18 +226,14 @@ test("the next member never sees the previous member's accepted number", async (
     await reachHome(page, '2000001');
     await openUpdate(page, ...PHONE);
     await pick(page, 'mobile-code', '555');
-    await type(page, 'mobile-number', '9990011');
+    await e2e.typeInto(page, 'mobile-number', '9990011');
     await press(page, 'Güncelle');
     await see(page, message('bilgiguncelleme.ceptelguncelleme.result.ok'));
-    await ok(page);
+    await e2e.closeDialog(page);
     // The session ends at the fund's word; another member signs in on the same client.
     await e2e.setFault('updateInformation/getInformation', '403', { times: 1 });
     await openUpdate(page, EMAIL[0], null);
-    const field = page.getByPlaceholder('ZELVON Üye Numarası/TCKN').filter({ visible: true });
-    await field.waitFor();
-    await field.fill('3000007');
-    await page.getByPlaceholder('Şifre', { exact: true }).filter({ visible: true }).fill(PASSWORD);
-    await press(page, 'Giriş Yap');
+    await e2e.submitSignIn(page, { number: '3000007' });
     await e2e.findText(page, 'Hoş Geldiniz');
     await openUpdate(page, ...PHONE);
     await page.waitForFunction(() =>
@@ -334,21 +255,21 @@ test('e-mail: a bad address sends nothing; an accepted change shows and stays fo
   await e2e.withPage(t, async ({ page }) => {
     await reachHome(page, '2000001');
     await openUpdate(page, ...EMAIL);
-    assert.equal(await byTestId(page, 'registered-email').textContent(), 'uye@ornek.com.tr');
+    assert.equal(await e2e.shown(page, 'registered-email').textContent(), 'uye@ornek.com.tr');
     for (const bad of ['   ', 'yeni@ornek']) {
-      await type(page, 'email-input', bad);
+      await e2e.typeInto(page, 'email-input', bad);
       await press(page, 'Güncelle');
       await see(page, message('bilgiguncelleme.emailguncelleme.validation'));
-      await ok(page);
+      await e2e.closeDialog(page);
     }
-    assert.deepEqual(await sent('updateInformation/updateEmail'), []);
+    assert.deepEqual(await e2e.sentTo('updateInformation/updateEmail'), []);
 
-    await type(page, 'email-input', 'yeni@ornek.com.tr ');
+    await e2e.typeInto(page, 'email-input', 'yeni@ornek.com.tr ');
     await press(page, 'Güncelle');
     await see(page, message('bilgiguncelleme.emailguncelleme.result.ok'));
-    await ok(page);
-    assert.equal(await byTestId(page, 'registered-email').textContent(), 'yeni@ornek.com.tr');
-    const [change] = await waitForSent('updateInformation/updateEmail');
+    await e2e.closeDialog(page);
+    assert.equal(await e2e.shown(page, 'registered-email').textContent(), 'yeni@ornek.com.tr');
+    const [change] = await e2e.waitForSent('updateInformation/updateEmail', 1, { exactly: true });
     assert.equal(change.body.email, 'yeni@ornek.com.tr');
 
     await openUpdate(page, ...EMAIL);
@@ -368,12 +289,12 @@ for (const [kun, how] of [
     await e2e.withPage(t, async ({ page }) => {
       await reachHome(page, kun);
       await openUpdate(page, ...EMAIL);
-      await type(page, 'email-input', 'baska@ornek.com.tr');
+      await e2e.typeInto(page, 'email-input', 'baska@ornek.com.tr');
       await press(page, 'Güncelle');
       await see(page, message('bilgiguncelleme.emailguncelleme.result.notok'));
       await notSeen(page, message('bilgiguncelleme.emailguncelleme.result.ok'));
-      await ok(page);
-      assert.equal(await byTestId(page, 'registered-email').textContent(), 'uye@ornek.com.tr');
+      await e2e.closeDialog(page);
+      assert.equal(await e2e.shown(page, 'registered-email').textContent(), 'uye@ornek.com.tr');
     });
   });
 }
@@ -385,23 +306,23 @@ test('address: a blank first line sends nothing; province then district, saved, 
   await e2e.withPage(t, async ({ page }) => {
     await reachHome(page, '2000001');
     await openUpdate(page, ...ADDRESS);
-    await type(page, 'address-line-1', '   ');
+    await e2e.typeInto(page, 'address-line-1', '   ');
     await press(page, 'Güncelle');
     await see(page, message('bilgiguncelleme.adresguncelleme.validation.adres1'));
-    await ok(page);
-    await type(page, 'address-line-1', 'Bostanlı Mah. 1800 Sk.');
+    await e2e.closeDialog(page);
+    await e2e.typeInto(page, 'address-line-1', 'Bostanlı Mah. 1800 Sk.');
     await pick(page, 'address-province', 'İZMİR');
     await press(page, 'Güncelle');
     await see(page, message('bilgiguncelleme.adresguncelleme.validation.ilce'));
-    await ok(page);
-    assert.deepEqual(await sent('updateInformation/updateAdress'), []);
+    await e2e.closeDialog(page);
+    assert.deepEqual(await e2e.sentTo('updateInformation/updateAdress'), []);
 
     await pick(page, 'address-district', 'KARŞIYAKA');
-    await type(page, 'address-post-code', '35540');
+    await e2e.typeInto(page, 'address-post-code', '35540');
     await pick(page, 'home-area-code', '232');
     await press(page, 'Güncelle');
     await see(page, message('bilgiguncelleme.adresguncelleme.result.ok'));
-    const [change] = await waitForSent('updateInformation/updateAdress');
+    const [change] = await e2e.waitForSent('updateInformation/updateAdress', 1, { exactly: true });
     assert.deepEqual(change.body, {
       address1: 'Bostanlı Mah. 1800 Sk.',
       address2: 'No: 12 Daire: 5',
@@ -417,7 +338,7 @@ test('address: a blank first line sends nothing; province then district, saved, 
 
     await openUpdate(page, ...ADDRESS);
     await e2e.findText(page, 'KARŞIYAKA');
-    assert.equal(await byTestId(page, 'address-post-code').inputValue(), '35540');
+    assert.equal(await e2e.shown(page, 'address-post-code').inputValue(), '35540');
   });
 });
 
@@ -429,12 +350,12 @@ for (const [kun, how] of [
     await e2e.withPage(t, async ({ page }) => {
       await reachHome(page, kun);
       await openUpdate(page, ...ADDRESS);
-      await type(page, 'address-line-3', 'Kat 2');
+      await e2e.typeInto(page, 'address-line-3', 'Kat 2');
       await press(page, 'Güncelle');
       await see(page, message('bilgiguncelleme.adresguncelleme.result.notok'));
       await notSeen(page, message('bilgiguncelleme.adresguncelleme.result.ok'));
-      await ok(page);
-      assert.equal(await byTestId(page, 'address-line-3').inputValue(), 'Kat 2');
+      await e2e.closeDialog(page);
+      assert.equal(await e2e.shown(page, 'address-line-3').inputValue(), 'Kat 2');
       await see(page, 'Adres Güncelleme');
     });
   });
@@ -447,18 +368,20 @@ test('password change: a mismatch sends nothing; accepted, with the fields empti
   await e2e.withPage(t, async ({ page }) => {
     await reachHome(page, '2000001');
     await openUpdate(page, ...CHANGE_PASSWORD);
-    await type(page, 'password-current', PASSWORD);
-    await type(page, 'password-new', NEW_PASSWORD);
-    await type(page, 'password-again', '480372');
+    await e2e.typeInto(page, 'password-current', PASSWORD);
+    await e2e.typeInto(page, 'password-new', NEW_PASSWORD);
+    await e2e.typeInto(page, 'password-again', '480372');
     await press(page, 'Değiştir');
     await see(page, message('bilgiguncelleme.sifredegistirme.validation.error_3'));
-    await ok(page);
-    assert.deepEqual(await sent('loginOperations/updateStrongPassword'), []);
+    await e2e.closeDialog(page);
+    assert.deepEqual(await e2e.sentTo('loginOperations/updateStrongPassword'), []);
 
-    await type(page, 'password-again', NEW_PASSWORD);
+    await e2e.typeInto(page, 'password-again', NEW_PASSWORD);
     await press(page, 'Değiştir');
     await see(page, message('sifresorgulama.error_7'));
-    const [change] = await waitForSent('loginOperations/updateStrongPassword');
+    const [change] = await e2e.waitForSent('loginOperations/updateStrongPassword', 1, {
+      exactly: true,
+    });
     assert.deepEqual(change.body, {
       kun: '2000001',
       uyeId: uyeIdOf('2000001'),
@@ -466,9 +389,9 @@ test('password change: a mismatch sends nothing; accepted, with the fields empti
       password: '******',
       remoteId: '',
     });
-    await byTestId(page, 'header-back').click();
+    await e2e.shown(page, 'header-back').click();
     for (const id of ['password-current', 'password-new', 'password-again']) {
-      assert.equal(await byTestId(page, id).inputValue(), '');
+      assert.equal(await e2e.shown(page, id).inputValue(), '');
     }
   });
   await e2e.withPage(t, async ({ page }) => {
@@ -480,9 +403,9 @@ test('password change: a wrong current password is the fund’s verdict', async 
   await e2e.withPage(t, async ({ page }) => {
     await reachHome(page, '2000001');
     await openUpdate(page, ...CHANGE_PASSWORD);
-    await type(page, 'password-current', '999999');
-    await type(page, 'password-new', NEW_PASSWORD);
-    await type(page, 'password-again', NEW_PASSWORD);
+    await e2e.typeInto(page, 'password-current', '999999');
+    await e2e.typeInto(page, 'password-new', NEW_PASSWORD);
+    await e2e.typeInto(page, 'password-again', NEW_PASSWORD);
     await press(page, 'Değiştir');
     await see(page, message('sifresorgulama.error_2'));
     await notSeen(page, message('sifresorgulama.error_7'));
@@ -497,15 +420,15 @@ for (const [kun, how] of [
     await e2e.withPage(t, async ({ page }) => {
       await reachHome(page, kun);
       await openUpdate(page, ...CHANGE_PASSWORD);
-      await type(page, 'password-current', PASSWORD);
-      await type(page, 'password-new', NEW_PASSWORD);
-      await type(page, 'password-again', NEW_PASSWORD);
+      await e2e.typeInto(page, 'password-current', PASSWORD);
+      await e2e.typeInto(page, 'password-new', NEW_PASSWORD);
+      await e2e.typeInto(page, 'password-again', NEW_PASSWORD);
       await press(page, 'Değiştir');
       await see(page, message('bilgiguncelleme.sifredegistirme.error_message_2'));
       await notSeen(page, message('sifresorgulama.error_7'));
-      await ok(page);
+      await e2e.closeDialog(page);
       assert.equal(await page.getByTestId('screen-loader').filter({ visible: true }).count(), 0);
-      assert.equal(await byTestId(page, 'password-new').inputValue(), '');
+      assert.equal(await e2e.shown(page, 'password-new').inputValue(), '');
     });
   });
 }

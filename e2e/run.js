@@ -1,55 +1,67 @@
 'use strict';
 
-// Browser tests: builds the web client once into e2e/.dist, serves it with
-// the local stand-in on a free loopback port, and runs every e2e/*.e2e.js
-// file with node's test runner against it.
+// Browser tests: builds the web client once into e2e/.dist as the test build
+// (a short request time-out, and the entry that runs dispatcher cases by
+// name), serves it with the local stand-in on a free loopback port, and runs
+// every e2e/*.e2e.js file with node's test runner against it. For the files
+// that inspect the release bundle it also builds the client as released, with
+// none of the test settings, into e2e/.dist/release.
 //
 //   node e2e/run.js [name-part ...]   only files whose name contains a part
-//   E2E_SKIP_BUILD=1                  reuse e2e/.dist when it is there
+//   E2E_SKIP_BUILD=1                  reuse the builds in e2e/.dist when they are there
 //   E2E_DIST=<folder>                 build into and serve that folder instead
 
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { DIST, findChromium } = require('./lib');
+const { DIST, MENU_CASE_SETTING, RELEASE_DIST, findChromium } = require('./lib');
 const { start } = require('../sandbox/server');
 
 const ROOT = path.join(__dirname, '..');
 const BUILD_TIMEOUT_MS = 5 * 60 * 1000;
 const TESTS_TIMEOUT_MS = 30 * 60 * 1000;
+// Files that read the release bundle, not only the test build.
+const NEEDS_RELEASE = ['privacy.e2e.js'];
 
-function buildEnv() {
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    // Short, so that a test of a hanging answer does not wait a minute.
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
-  };
+/** The release build's settings: the origin that serves it, and nothing of the tests. */
+function releaseEnv() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   // The build must talk to the origin that serves it: the stand-in.
   delete env.EXPO_PUBLIC_ZELVON_HOST;
+  delete env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  delete env[MENU_CASE_SETTING];
   return env;
 }
 
-function build() {
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(DIST, 'index.html'))) {
-    console.log('e2e: E2E_SKIP_BUILD=1, using the build in e2e/.dist');
+function testEnv() {
+  return {
+    ...releaseEnv(),
+    // Short, so that a test of a hanging answer does not wait a minute.
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
+    // The page function that runs a dispatcher case by name.
+    [MENU_CASE_SETTING]: '1',
+  };
+}
+
+function build(dist, env, what) {
+  const rel = path.relative(ROOT, dist);
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(dist, 'index.html'))) {
+    console.log(`e2e: E2E_SKIP_BUILD=1, using the ${what} in ${rel}`);
     return;
   }
-  fs.rmSync(DIST, { recursive: true, force: true });
-  console.log('e2e: building the web client into e2e/.dist');
+  fs.rmSync(dist, { recursive: true, force: true });
+  console.log(`e2e: building the ${what} into ${rel}`);
   // --clear: the bundler's cache keeps EXPO_PUBLIC_ values inlined by an
   // earlier build (npm start's 60 s time-out would otherwise leak in here).
   const out = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, DIST), '--clear'],
-    { cwd: ROOT, env: buildEnv(), stdio: 'inherit', timeout: BUILD_TIMEOUT_MS },
+    ['expo', 'export', '--platform', 'web', '--output-dir', rel, '--clear'],
+    { cwd: ROOT, env, stdio: 'inherit', timeout: BUILD_TIMEOUT_MS },
   );
   if (out.error) throw new Error(`web build failed: ${out.error.message}`);
   if (out.status !== 0) throw new Error(`web build failed with exit code ${out.status}`);
-  if (!fs.existsSync(path.join(DIST, 'index.html')))
+  if (!fs.existsSync(path.join(dist, 'index.html')))
     throw new Error('web build wrote no index.html');
 }
 
@@ -93,7 +105,11 @@ async function main() {
   if (!chromium) {
     throw new Error('chromium not found: set CHROMIUM_PATH or `apt-get install -y chromium`');
   }
-  build();
+  build(DIST, testEnv(), 'test build');
+  // Inside the test build's folder, so that building that one again removes it too.
+  if (files.some((f) => NEEDS_RELEASE.includes(path.basename(f)))) {
+    build(RELEASE_DIST, releaseEnv(), 'release build');
+  }
   const server = await start({ port: 0, dist: DIST });
   console.log(`e2e: stand-in on ${server.url}, chromium ${chromium}`);
   let code = 1;

@@ -5,43 +5,19 @@
 // refusals, the blocked member, the ended session and the change of member.
 
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
 const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const PASSWORD = '123456';
+const { PASSWORD, NUMBER_FIELD, TIMEOUT_TEXT, press } = e2e;
 const WRONG_PASSWORD = '654321';
-const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
-const TIMEOUT_TEXT = 'Uzun süre işlem yapmadığınız için oturum sonlandı.Lütfen tekrar oturum açın.';
 const BLOCKED_TEXT =
   'Üyelik durumunuz ile ilgili devam etmekte olan işlemler sebebiyle erişiminiz geçici olarak sağlanamamaktadır.';
-const SURVEY_TITLE = 'ZELVON Üye İhtiyaç / Memnuniyet Anketi';
 const NOTICE_BUTTON = 'OKUDUM VE ANLADIM';
-
-/** A text of the client's message table, read from its source. */
-function messageTableText(key) {
-  const source = fs.readFileSync(path.join(__dirname, '..', 'src', 'data', 'messages.ts'), 'utf8');
-  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const match = new RegExp(`'${escaped}':\\s*'((?:[^'\\\\]|\\\\.)*)'`).exec(source);
-  if (!match) throw new Error(`message ${key} not found`);
-  return match[1].replace(/\\n/g, '\n').replace(/\\'/g, "'");
-}
-
-/** Whitespace runs as one blank, as the page's text is compared. */
-const squash = (text) => text.replace(/\s+/g, ' ').trim();
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
 beforeEach(() => e2e.resetSandbox());
-
-/** Every console line of the page, kept for the password check. */
-function recordConsole(page) {
-  const lines = [];
-  page.on('console', (msg) => lines.push(msg.text()));
-  return lines;
-}
 
 /** Fails when a password shows as a number of its own in storage or the console. */
 async function assertNoPassword(page, consoleLines, passwords) {
@@ -55,30 +31,6 @@ async function assertNoPassword(page, consoleLines, passwords) {
       assert.deepEqual(found, [], `the password is kept in ${place}`);
     }
   }
-}
-
-/** Fills and sends the sign-in form; the form must be on screen. */
-async function submitForm(page, { number, password = PASSWORD, remember = false }) {
-  const field = page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true });
-  await field.waitFor();
-  await field.fill(number);
-  await page.getByPlaceholder('Şifre', { exact: true }).filter({ visible: true }).fill(password);
-  if (remember) await (await e2e.findText(page, 'Beni Hatırla')).click();
-  await (await e2e.findText(page, 'Giriş Yap')).click();
-}
-
-/** The visible button labelled exactly `label`. */
-async function press(page, label) {
-  await (await e2e.findText(page, label)).click();
-}
-
-/** Answers the survey shown in the client's survey page. */
-async function answerSurvey(page) {
-  await e2e.findText(page, SURVEY_TITLE);
-  const survey = page.frameLocator('[data-testid="survey-page"] iframe');
-  await survey.getByRole('radio', { name: 'Memnunum', exact: true }).check();
-  await survey.getByRole('radio', { name: 'Mobil uygulama', exact: true }).check();
-  await survey.getByRole('button', { name: 'Anketi Gönder' }).click();
 }
 
 async function expectWelcomeCard(page, name, lastSignIn) {
@@ -103,10 +55,10 @@ for (const road of [
 ]) {
   test(`sign-in by ${road.by} through notice, messages and survey to the welcome card`, async (t) => {
     await e2e.withPage(t, async ({ page }) => {
-      const consoleLines = recordConsole(page);
+      const consoleLines = e2e.recordConsole(page);
       await e2e.openApp(page);
       await press(page, 'Üye Hizmetleri Giriş');
-      await submitForm(page, { number: road.number });
+      await e2e.submitSignIn(page, { number: road.number });
 
       await e2e.findText(page, 'KİŞİSEL VERİLERİN KORUNMASI KANUNU');
       await e2e.findText(page, /^KORVANTA KURUMU KİŞİSEL VERİLERİN KORUNMASI/);
@@ -124,7 +76,7 @@ for (const road of [
       await second.getByText(/İletişim bilgilerinizin güncel olması/).waitFor();
       await page.getByTestId('second-message-ok').filter({ visible: true }).click();
 
-      await answerSurvey(page);
+      await e2e.answerSurvey(page);
       await expectWelcomeCard(page, 'Ayşe Yılmaz', '14.03.2025 - 09:30:15');
       await page.getByTestId('header-menu').filter({ visible: true }).waitFor();
 
@@ -148,11 +100,11 @@ for (const road of [
 
 test('a wrong password shows the message table text and leaves the form empty', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
-    const consoleLines = recordConsole(page);
+    const consoleLines = e2e.recordConsole(page);
     await e2e.openApp(page);
     await press(page, 'Üye Hizmetleri Giriş');
-    await submitForm(page, { number: '1234567', password: WRONG_PASSWORD });
-    const text = squash(messageTableText('loginerror.message_109'));
+    await e2e.submitSignIn(page, { number: '1234567', password: WRONG_PASSWORD });
+    const text = e2e.squash(e2e.message('loginerror.message_109'));
     assert.match(text, /^Sayın Üyemiz, Hatalı Kurum Üye Numarası veya şifre girdiniz\./);
     await e2e.findText(page, text);
     const shown = (placeholder) =>
@@ -170,7 +122,7 @@ test('a blocked member sees the blocking page and leaves it signed out', async (
   await e2e.withPage(t, async ({ page }) => {
     await e2e.openApp(page);
     await press(page, 'Üye Hizmetleri Giriş');
-    await submitForm(page, { number: '3000001' });
+    await e2e.submitSignIn(page, { number: '3000001' });
     await e2e.findText(page, 'KVKK');
     await e2e.findText(page, BLOCKED_TEXT);
     const alert = page.getByTestId('platform-alert');
@@ -204,7 +156,7 @@ test('the notice gate waits for its answer and sends the member back without one
 
     // A slow answer: the spinner, not the member's home, until it comes.
     await e2e.setFault('otherworks/kvkkController', 'slow', { times: 1, ms: 1500 });
-    await submitForm(page, { number: '2000001' });
+    await e2e.submitSignIn(page, { number: '2000001' });
     await page.getByTestId('screen-loader').filter({ visible: true }).waitFor();
     await e2e.pause(700);
     await e2e.expectNoText(page, 'Hoş Geldiniz');
@@ -216,7 +168,7 @@ test('the notice gate waits for its answer and sends the member back without one
     await press(page, 'Üye Hizmetleri Giriş');
     await e2e.clearRequests();
     await e2e.setFault('otherworks/kvkkController', 'html500', { times: 1 });
-    await submitForm(page, { number: '2000001' });
+    await e2e.submitSignIn(page, { number: '2000001' });
     await page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true }).waitFor();
     await e2e.pause(500);
     assert.equal(await anywhere(page, 'Mehmet Demir'), 0);
@@ -229,10 +181,10 @@ test('the notice gate waits for its answer and sends the member back without one
 
 test('a 403 later ends the session on sign-in, leaves nothing of it to go back to, and the next member sees only their own data', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
-    const consoleLines = recordConsole(page);
+    const consoleLines = e2e.recordConsole(page);
     await e2e.openApp(page);
     await press(page, 'Üye Hizmetleri Giriş');
-    await submitForm(page, { number: '2000001' });
+    await e2e.submitSignIn(page, { number: '2000001' });
     await expectWelcomeCard(page, 'Mehmet Demir');
 
     await e2e.setFault('otherworks/getNews', '403', { times: 1 });
@@ -256,7 +208,7 @@ test('a 403 later ends the session on sign-in, leaves nothing of it to go back t
     await field.pressSequentially('2');
     await notice.waitFor({ state: 'hidden' });
 
-    await submitForm(page, { number: '2000002' });
+    await e2e.submitSignIn(page, { number: '2000002' });
     await e2e.findText(page, 'Mesajınız var');
     await page.getByTestId('first-message-ok').filter({ visible: true }).click();
     await expectWelcomeCard(page, 'Fatma Kaya');
@@ -268,10 +220,10 @@ test('a 403 later ends the session on sign-in, leaves nothing of it to go back t
 
 test('after sign-out and another sign-in no screen shows the first member; the number is remembered without the password', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
-    const consoleLines = recordConsole(page);
+    const consoleLines = e2e.recordConsole(page);
     await e2e.openApp(page);
     await press(page, 'Üye Hizmetleri Giriş');
-    await submitForm(page, { number: '2000001', remember: true });
+    await e2e.submitSignIn(page, { number: '2000001', remember: true });
     await expectWelcomeCard(page, 'Mehmet Demir');
     await assertNoPassword(page, consoleLines, [PASSWORD]);
 
@@ -287,7 +239,7 @@ test('after sign-out and another sign-in no screen shows the first member; the n
     const box = page.getByTestId('login-remember').filter({ visible: true });
     assert.equal(await box.locator('input[type="checkbox"]').isChecked(), true);
 
-    await submitForm(page, { number: '2000003', remember: true });
+    await e2e.submitSignIn(page, { number: '2000003', remember: true });
     await e2e.findText(page, 'Mesajınız var');
     await page.getByTestId('second-message-ok').filter({ visible: true }).click();
     await expectWelcomeCard(page, 'Ali Çelik');

@@ -5,6 +5,8 @@ const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
+const { NUMBER_FIELD } = e2e;
+
 const WELCOME_TEXTS = [
   "ZELVON'a Hoş geldiniz",
   'ZELVON Üye Numaranız / T.C. Kimlik Numaranız ve şifrenizle giriş',
@@ -13,7 +15,6 @@ const WELCOME_TEXTS = [
   'Bize Ulaşın',
 ];
 const OFFLINE_TEXT = 'Lütfen internet bağlantınızı ve uygulama izinlerinizi kontrol ediniz';
-const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
@@ -30,7 +31,7 @@ test('the client starts on the welcome screen and asks the fund nothing', async 
 test('online, "Üye Hizmetleri Giriş" opens the sign-in form', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await e2e.openApp(page);
-    await (await e2e.findText(page, 'Üye Hizmetleri Giriş')).click();
+    await e2e.press(page, 'Üye Hizmetleri Giriş');
     await page.getByPlaceholder(NUMBER_FIELD).waitFor({ state: 'visible' });
   });
 });
@@ -42,7 +43,7 @@ test('offline, every press shows the "Bilgi" alert and the member stays on the w
     await context.setOffline(true);
     const alert = page.getByTestId('platform-alert');
     for (let press = 1; press <= 2; press += 1) {
-      await (await e2e.findText(page, 'Üye Hizmetleri Giriş')).click();
+      await e2e.press(page, 'Üye Hizmetleri Giriş');
       await alert.waitFor({ state: 'visible' });
       await alert.getByText('Bilgi', { exact: true }).waitFor();
       await alert.getByText(OFFLINE_TEXT, { exact: true }).waitFor();
@@ -59,7 +60,7 @@ test('offline, every press shows the "Bilgi" alert and the member stays on the w
 test('the footer\'s "Bize Ulaşın" sends nothing', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await e2e.openApp(page);
-    await (await e2e.findText(page, 'Bize Ulaşın')).click();
+    await e2e.press(page, 'Bize Ulaşın');
     // Nothing may arrive; give a request that would be sent the time to arrive.
     await e2e.pause(500);
     assert.deepEqual(await e2e.requests(), []);

@@ -1,10 +1,11 @@
 'use strict';
 
 // A member's road through the client for the interaction and memory
-// benchmarks: sign-in, the side menu, and the menu items whose scenes the
-// bench knows how to recognise. Which scenes exist is read from the scene
-// table's modules, so an item whose screen is not built yet is reported with
-// that reason instead of timing out.
+// benchmarks: sign-in, the side menu, and the menu items with the page titles
+// their scenes show. Which scenes exist is read from the scene table's
+// modules, so an item whose screen is not built yet is reported with that
+// reason instead of timing out, and is measured as soon as a module
+// registers its scene.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -17,7 +18,7 @@ const MEMBER = { kun: '2000001', password: '123456' };
 const DRAWER = '[data-testid="drawer"]';
 const SCENES_DIR = path.join(ROOT, 'src', 'router', 'scenes');
 
-// `title`: the scene's page title; null where the bench does not know it yet.
+// `title`: the scene's page title, which marks the scene as drawn.
 const ITEMS = [
   {
     section: 'Bilgi Güncelleme',
@@ -43,29 +44,39 @@ const ITEMS = [
     scene: 'updatePassword',
     title: 'Şifre Değiştirme',
   },
-  { section: 'Üyelik Bilgileri', row: 'Üyelik Süresi', scene: 'MembershipPeriod', title: null },
+  {
+    section: 'Üyelik Bilgileri',
+    row: 'Üyelik Süresi',
+    scene: 'MembershipPeriod',
+    title: 'Üyelik Süresi',
+  },
   {
     section: 'Sosyal Hizmetler',
     row: 'Banka Kaynaklı Borç Verme',
     scene: 'bankLending',
-    title: null,
+    title: 'Banka Kaynaklı Borç Verme',
   },
-  { link: 'Haberler', scene: 'news', title: null },
+  { link: 'Haberler', scene: 'news', title: 'Haberler' },
 ];
 // A tap is answered on release: timed from the press, the driver's own wait
 // between pressing and releasing (tens of ms at 4x) would count as the client's.
 const TAP_EVENT = 'pointerup';
 const SIGN_IN_SCENES = ['loginBefore', 'login', 'kvkk', 'home'];
 
-/** The scene keys the scene table's modules register (`key: '…'`). */
+/**
+ * The scene keys the scene table's modules name. Every quoted word of a
+ * module counts, whatever form its entries take (`key: '…'`, a pair, a call
+ * that loads the screen on demand); the set is only asked for known keys.
+ */
 function registeredScenes(dir = SCENES_DIR) {
   const keys = new Set();
   if (!fs.existsSync(dir)) return keys;
-  for (const file of fs
-    .readdirSync(dir)
-    .filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))) {
+  const files = fs
+    .readdirSync(dir, { recursive: true })
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+  for (const file of files) {
     const text = fs.readFileSync(path.join(dir, file), 'utf8');
-    for (const m of text.matchAll(/\bkey:\s*['"]([A-Za-z0-9_]+)['"]/g)) keys.add(m[1]);
+    for (const m of text.matchAll(/(['"`])([A-Za-z0-9_]+)\1/g)) keys.add(m[2]);
   }
   return keys;
 }

@@ -32,6 +32,11 @@ export function createAppStore(onPersisted?: () => void) {
   const enhancer = developerCompose()(applyMiddleware(thunk, passThrough)) as StoreEnhancer;
   const store = legacy_createStore(RootReducer as never, enhancer);
   bindSessionStore(store.dispatch as (a: AnyAction) => unknown);
+  // The browser tests' build only; elsewhere the line and its module fall away at build time.
+  if (process.env.EXPO_PUBLIC_E2E_MENU_CASES === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it everywhere
+    require('./menuCaseEntry').installMenuCaseEntry(store);
+  }
   onPersisted?.();
   return store;
 }

@@ -53,3 +53,13 @@ export const lendingSimulationInformationService = (
   creditAmount?: string,
   remoteIp?: string,
 ) => post('calculationTools/getBorcvermeSimulasyonBilgisi', { kun, uyeId, creditAmount, remoteIp });
+
+// The path each service function above sends, by function name; the browser
+// tests draw their table of fault cases from it.
+export const calculationToolsPaths = {
+  calculateHousingLoanInstallementService: 'calculationTools/getKonutKredisiTaksitHesapla',
+  houseCreditLimitService: 'calculationTools/getKonutKredisiLimitBilgisi',
+  voskeIncomeSimulationService: 'calculationTools/getVoskeGelirSimulasyon',
+  lendingLimitInformationService: 'calculationTools/getBorcVermeLimitBilgisi',
+  lendingSimulationInformationService: 'calculationTools/getBorcvermeSimulasyonBilgisi',
+} as const;

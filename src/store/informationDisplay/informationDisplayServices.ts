@@ -26,3 +26,12 @@ export const pelvorSalaryPrefSaveService = (
 
 export const institutionHouseInfoService = () =>
   post('informationDisplay/institutionHouseInfo', {});
+
+// The path each service function above sends, by function name; the browser
+// tests draw their table of fault cases from it.
+export const informationDisplayPaths = {
+  pelvorSalaryPrefChangeService: 'informationDisplay/pelvorSalaryPrefChange',
+  educationDiscountService: 'informationDisplay/pelvorSalaryPrefChange',
+  pelvorSalaryPrefSaveService: 'informationDisplay/pelvorSalaryPrefSave',
+  institutionHouseInfoService: 'informationDisplay/institutionHouseInfo',
+} as const;

@@ -60,3 +60,15 @@ export function memberQuestioningByTcknService(
 export function isVoskeMemberService(kun: string | undefined): PendingAnswer<IsVoskeMemberData> {
   return postWithoutPasswords('loginOperations/isVoskeMember', { kun });
 }
+
+// The path each service function above sends, by function name; the browser
+// tests draw their table of fault cases from it.
+export const loginPaths = {
+  loginService: 'login/authenticate',
+  tcknKunQuestioningService: 'login/tcKunQuestioning',
+  kunQuestioningService: 'login/kunQuestioning',
+  displayMessageService: 'login/messageDisplay',
+  logoutService: 'login/logout',
+  memberQuestioningByTcknService: 'loginOperations/memberQuestioningByTckn',
+  isVoskeMemberService: 'loginOperations/isVoskeMember',
+} as const;

@@ -52,3 +52,24 @@ export const kavimoCalculationService = (kun?: Key, uyeId?: Key) =>
 
 export const createKavimoLogInfoService = (uyeId?: Key) =>
   post('retirementInformation/createKavimoLogInfo', { uyeId });
+
+// The path each service function above sends, by function name; the browser
+// tests draw their table of fault cases from it.
+export const membershipInformationPaths = {
+  membershipPeriodService: 'membershipInformation/durationOfMembership',
+  subscriptionFeeService: 'membershipInformation/getDuesInformation',
+  retirementFeeService: 'membershipInformation/getDuesInformation',
+  profitShareService: 'membershipInformation/determineProfitshare',
+  voskeService: 'membershipInformation/getVoskeInformation',
+  durafaInformationService: 'membershipInformation/getDurafaInformation',
+  pelvorService: 'membershipInformation/getPelvorInformation',
+  pelvorPeerInfoService: 'membershipInformation/pelvorPeerInfo',
+  memberAccountStatusService: 'membershipInformation/memberAccountStatus',
+  memberAccountStatusByDateService: 'membershipInformation/memberAccountStatusByDate',
+  bankAccountInfoService: 'membershipInformation/bankAccountInfo',
+  changeExtractSendingPreferenceService: 'membershipInformation/changeExtractSendingPreference',
+  retirementSupportService: 'vekayInformation/calculatePensionBenefit',
+  kavimoCalculationService: 'retirementInformation/getKavimoInformation',
+  createKavimoLogInfoService: 'retirementInformation/createKavimoLogInfo',
+  duesCurrentAccountService: 'simulationOperations/getDuesCurrentAccountInfo',
+} as const;

@@ -89,3 +89,24 @@ export const pelvorReserveLetterPreferenceChangeService = (
   uyeId?: Key,
   remoteIp?: string,
 ) => post('onlineApplications/pelvorReserveLetterPreferenceChange', { kun, uyeId, remoteIp });
+
+// The path each service function above sends, by function name; the browser
+// tests draw their table of fault cases from it.
+export const onlineApplicationsPaths = {
+  onlineAppLendingStatusService: 'onlineApplications/getOnlineAppLendingStatus',
+  lendingBankAccountService: 'membershipInformation/bankAccountInfo',
+  getOnlineAppCancelLendingService: 'onlineApplications/getOnlineAppCancelLending',
+  getOnlineAppLimitInfoService: 'onlineApplications/getOnlineAppLimitInfo',
+  saveOnlineAppLendingInfoService: 'onlineApplications/saveOnlineAppLendingInfo',
+  getDurafaAppInfoService: 'onlineApplications/getDurafaAppInfo',
+  saveDurafaAppInfoService: 'onlineApplications/saveDurafaAppInfo',
+  eightyPercentApplicationInfoService: 'onlineApplications/eightyPercentApplicationInfo',
+  eightyPercentApplicationUserInfoService: 'updateInformation/getInformation',
+  cancelLendingService: 'onlineApplications/getOnlineAppCancelLending',
+  pelvorJournalSendStatusService: 'onlineApplications/pelvorJournalSendStatus',
+  pelvorJournalPreferenceChangeService: 'onlineApplications/pelvorJournalPreferenceChange',
+  pelvorReserveLetterPreferenceService:
+    'onlineApplications/pelvorReserveLetterSendPreferenceDetermine',
+  pelvorReserveLetterPreferenceChangeService:
+    'onlineApplications/pelvorReserveLetterPreferenceChange',
+} as const;

@@ -102,3 +102,14 @@ export function surveyPageUrl(
     `?kun=${value(kun)}&kisi_id=${value(kisiId)}&json=${encodeURIComponent(JSON.stringify(survey))}`
   );
 }
+
+// The path each service function above sends, by function name; the browser
+// tests draw their table of fault cases from it.
+export const otherworksPaths = {
+  getNewsService: 'otherworks/getNews',
+  sendPushInfoService: 'otherworks/sendPushInfo',
+  getZelvonInformationsService: 'otherworks/getArsivBilgileriGetir',
+  kvkkControlService: 'otherworks/kvkkController',
+  kvkkDisplayConfirmService: 'otherworks/kvkkDisplayConfirm',
+  getSurveyJSONService: 'api/getsurveyjson',
+} as const;

@@ -54,3 +54,16 @@ export const mirvaService = () => post('overheadOperations/getMirvaServices', {}
 /** The fund takes the parent service's id under the sub-service key. */
 export const mirvaSubService = (serviceId?: string | number) =>
   post('overheadOperations/getMirvaSubServices', { mirvaAltHizmetId: serviceId });
+
+// The path each service function above sends, by function name; the browser
+// tests draw their table of fault cases from it.
+export const overheadOperationsPaths = {
+  bankaKaynakliBorcVermeService: 'overheadOperations/getBankaKaynakliBorcVerme',
+  konutKredisiKullanmisMiService: 'overheadOperations/getKonutKredisiKullanmisMi',
+  memberBulletinService: 'overheadOperations/getBultenGetir',
+  eightyPercentApplicationService: 'overheadOperations/getYuzdeSeksenKaydet',
+  writeUsService: 'overheadOperations/getUyeTalepBilgiFormuKaydet',
+  getWriteUsInfoService: 'updateInformation/getInformation',
+  mirvaService: 'overheadOperations/getMirvaServices',
+  mirvaSubService: 'overheadOperations/getMirvaSubServices',
+} as const;

@@ -31,3 +31,18 @@ export const bankProfitRateService = () => post('socialServices/bankProfitRate',
 
 export const getHouseAccountClosureAmountService = () =>
   post('socialServices/getHouseAccountClosureAmount', {});
+
+// The path each service function above sends, by function name; the browser
+// tests draw their table of fault cases from it.
+export const socialServicesPaths = {
+  eightyPercentStatus: 'socialServices/getEightyPercentStatus',
+  lendingDataService: 'socialServices/getLendingData',
+  housingDataService: 'socialServices/getHousingData',
+  determinePropertyStatusService: 'socialServices/determinePropertyStatus',
+  familyMemberListService: 'socialServices/familyMemberList',
+  familyMemberAddService: 'socialServices/familyMemberAdd',
+  familyMemberRemoveService: 'socialServices/familyMemberRemove',
+  accountCloseAmountService: 'socialServices/accountCloseAmount',
+  bankProfitRateService: 'socialServices/bankProfitRate',
+  getHouseAccountClosureAmountService: 'socialServices/getHouseAccountClosureAmount',
+} as const;

@@ -92,3 +92,15 @@ export function updateStrongPasswordService(
 export function passwordUserService(kun: string | undefined, password: string): PendingAnswer {
   return postWithoutPasswords('login/authenticate', { kun, password });
 }
+
+// The path each service function above sends, by function name; the browser
+// tests draw their table of fault cases from it.
+export const updateInformationPaths = {
+  getInformationService: 'updateInformation/getInformation',
+  updatePhoneNumberService: 'updateInformation/updatePhoneNumber',
+  updateEpostService: 'updateInformation/updateEmail',
+  updateAddressService: 'updateInformation/updateAdress',
+  updatePasswordService: 'updateInformation/updatePassword',
+  updateStrongPasswordService: 'loginOperations/updateStrongPassword',
+  passwordUserService: 'login/authenticate',
+} as const;
