@@ -14,11 +14,14 @@ import { open } from './navigation';
 jest.mock('./sceneTable', () => {
   const { Pressable, Text, View } = require('react-native');
   const navigation = require('./navigation');
+  const { useSceneOnTop } = require('./sceneFocus');
   const page = (title: string, buttons: [label: string, press: () => void][] = []) =>
     function StandInScreen() {
+      const onTop: boolean = useSceneOnTop();
       return (
         <View>
           <Text>{title}</Text>
+          <Text testID={`${title}: on top`}>{onTop ? 'yes' : 'no'}</Text>
           {buttons.map(([label, press]) => (
             <Pressable key={label} onPress={press}>
               <Text>{label}</Text>
@@ -131,5 +134,33 @@ describe('a result puts itself in place of the confirmation', () => {
     expect(await screen.findByText('Ana sayfa')).toBeOnTheScreen();
     expect(screen.queryByText('Dergi sonucu', everywhere)).toBeNull();
     expect(screen.queryByText('Onayla', everywhere)).toBeNull();
+  });
+});
+
+describe('a screen knows whether it is the one on top', () => {
+  const expectOnTop = (shown: Record<string, boolean>) => {
+    for (const [title, onTop] of Object.entries(shown)) {
+      expect(screen.getByTestId(`${title}: on top`, everywhere)).toHaveTextContent(
+        onTop ? 'yes' : 'no',
+      );
+    }
+  };
+
+  test('the welcome screen drawn at start, then each scene as others come over it and go', async () => {
+    renderWithProviders(<AppRouter />, { store: createTestStore() });
+    await screen.findByText('Hoş geldiniz');
+    expectOnTop({ 'Hoş geldiniz': true });
+
+    await act(async () => open('home'));
+    await screen.findByText('Ana sayfa');
+    expectOnTop({ 'Hoş geldiniz': false, 'Ana sayfa': true });
+
+    await act(async () => open('lending'));
+    await screen.findByText('Borç formu');
+    expectOnTop({ 'Ana sayfa': false, 'Borç formu': true });
+
+    await press('Geri');
+    expectOnTop({ 'Ana sayfa': true });
+    expect(screen.queryByText('Borç formu', everywhere)).toBeNull();
   });
 });

@@ -8,11 +8,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch } from '../store/types';
 import { attachNavigator, setScenePreparer, type Navigator, type SceneParams } from './navigation';
+import { SceneFocusContext, type SceneFocus } from './sceneFocus';
 import { prepareScene, useLoadedScreen } from './sceneLoader';
 import { findScene, INITIAL_SCENE, sceneTable } from './sceneTable';
 import type { Scene } from './sceneTypes';
@@ -46,13 +47,34 @@ export const stackNavigator: Navigator = {
 };
 
 function sceneComponent(scene: Scene) {
-  function SceneScreen({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+  function SceneScreen({
+    route,
+    navigation,
+  }: NativeStackScreenProps<Record<string, object | undefined>>) {
     const dispatch = useDispatch<AppDispatch>();
+    const focus = useMemo<SceneFocus>(
+      () => ({
+        isOnTop: () => navigation.isFocused(),
+        subscribe: (changed) => {
+          const offFocus = navigation.addListener('focus', changed);
+          const offBlur = navigation.addListener('blur', changed);
+          return () => {
+            offFocus();
+            offBlur();
+          };
+        },
+      }),
+      [navigation],
+    );
     // The navigation service opens a scene only once its screen has loaded;
     // should one be shown before, it draws nothing until its chunk is in.
     const Screen = useLoadedScreen(scene);
-    // eslint-disable-next-line react-hooks/static-components -- loaded once and kept
-    return Screen ? <Screen {...(route.params ?? {})} dispatch={dispatch} /> : null;
+    return (
+      <SceneFocusContext.Provider value={focus}>
+        {/* eslint-disable-next-line react-hooks/static-components -- loaded once and kept */}
+        {Screen ? <Screen {...(route.params ?? {})} dispatch={dispatch} /> : null}
+      </SceneFocusContext.Provider>
+    );
   }
   SceneScreen.displayName = `Scene(${scene.key})`;
   return SceneScreen;
