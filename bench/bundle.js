@@ -1,8 +1,10 @@
 'use strict';
 
 // Bundle: the JavaScript of the client's web build, raw and gzip, against the
-// blank app's, and the five largest contributors by the source map of a
-// separate build with --source-maps (node_modules packages and project files).
+// blank app's: all of it, and the start-up chunk (the scripts index.html loads;
+// the rest are chunks loaded on demand). The five largest contributors to the
+// start-up chunk come from the source map of a separate build with
+// --source-maps (node_modules packages and project files).
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -15,9 +17,29 @@ const { kb, round } = require('./lib/stats');
 const GZIP_TARGET_KB = 400;
 const TOP = 5;
 
-function sizes(dist) {
-  const files = jsFiles(dist);
-  if (files.length === 0) throw new Error(`${path.relative(ROOT, dist)} holds no JavaScript`);
+/** The `src` of every script element of a page, in order (inline scripts have none). */
+function scriptSources(html) {
+  const sources = [];
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
+    const src = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(tag);
+    if (src) sources.push(src[1] ?? src[2] ?? src[3]);
+  }
+  return sources;
+}
+
+/** The JavaScript files the build's index.html loads at start: the start-up chunk. */
+function startupFiles(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = scriptSources(html)
+    .filter((src) => src.startsWith('/') && !src.startsWith('//'))
+    .map((src) => path.join(dist, ...src.split('?')[0].split('/').filter(Boolean)));
+  for (const f of files) {
+    if (!fs.existsSync(f)) throw new Error(`index.html loads ${path.relative(dist, f)}: not built`);
+  }
+  return files;
+}
+
+function measure(files) {
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
@@ -29,10 +51,16 @@ function sizes(dist) {
   return { files: files.length, raw, gzip };
 }
 
+function sizes(dist) {
+  const files = jsFiles(dist);
+  if (files.length === 0) throw new Error(`${path.relative(ROOT, dist)} holds no JavaScript`);
+  return { ...measure(files), startup: measure(startupFiles(dist)) };
+}
+
 function largest(mapsDist) {
   const totals = new Map();
   let all = 0;
-  for (const file of jsFiles(mapsDist)) {
+  for (const file of startupFiles(mapsDist)) {
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) throw new Error(`${path.relative(ROOT, file)} has no source map`);
     const code = fs.readFileSync(file, 'utf8');
@@ -62,36 +90,62 @@ function largest(mapsDist) {
 async function run({ dists }) {
   const client = sizes(dists.client);
   const blank = sizes(dists.blank);
+  const start = client.startup;
   const figures = [
+    { label: 'client JS files', value: client.files, unit: '' },
     {
-      label: `client JS raw (${client.files} file(s))`,
-      value: round(kb(client.raw), 1),
+      label: `client start-up JS raw (${start.files} file(s) loaded by index.html)`,
+      value: round(kb(start.raw), 1),
       unit: 'KB',
     },
-    { label: 'client JS gzip', value: round(kb(client.gzip), 1), unit: 'KB', max: GZIP_TARGET_KB },
+    { label: 'client start-up JS gzip', value: round(kb(start.gzip), 1), unit: 'KB' },
+    { label: 'client JS raw, all files', value: round(kb(client.raw), 1), unit: 'KB' },
+    {
+      label: 'client JS gzip, all files',
+      value: round(kb(client.gzip), 1),
+      unit: 'KB',
+      max: GZIP_TARGET_KB,
+    },
     {
       label: `blank app JS raw (${blank.files} file(s))`,
       value: round(kb(blank.raw), 1),
       unit: 'KB',
     },
     { label: 'blank app JS gzip', value: round(kb(blank.gzip), 1), unit: 'KB' },
-    { label: 'raw ratio client / blank', value: round(client.raw / blank.raw, 2), unit: '' },
-    { label: 'gzip ratio client / blank', value: round(client.gzip / blank.gzip, 2), unit: '' },
+    {
+      label: 'start-up JS raw ratio client / blank',
+      value: round(start.raw / blank.startup.raw, 2),
+      unit: '',
+    },
+    {
+      label: 'start-up JS gzip ratio client / blank',
+      value: round(start.gzip / blank.startup.gzip, 2),
+      unit: '',
+    },
   ];
   const lines = [];
+  const atStart = new Set(startupFiles(dists.client));
+  lines.push('client JS files (raw / gzip):');
+  for (const f of jsFiles(dists.client)) {
+    const one = measure([f]);
+    const when = atStart.has(f) ? 'at start' : 'on demand';
+    lines.push(
+      `  ${path.basename(f)}: ${round(kb(one.raw), 1)} / ${round(kb(one.gzip), 1)} KB, ${when}`,
+    );
+  }
   if (dists.clientMaps) {
     const { top, ownTop, all, project, ownFiles } = largest(dists.clientMaps);
-    lines.push(`five largest modules of the client (minified bytes, from the source map):`);
+    lines.push(`five largest modules of the start-up JS (minified bytes, from the source map):`);
     top.forEach((g, i) => {
       const share = ((100 * g.bytes) / all).toFixed(1);
       lines.push(`  ${i + 1}. ${g.name}: ${round(kb(g.bytes), 1)} KB (${share} %)`);
     });
     lines.push(
-      `the project's own ${ownFiles} files together: ${round(kb(project), 1)} KB; the largest:`,
+      `the project's own ${ownFiles} files in it together: ${round(kb(project), 1)} KB; the largest:`,
     );
     ownTop.forEach((g, i) => lines.push(`  ${i + 1}. ${g.name}: ${round(kb(g.bytes), 1)} KB`));
   }
   return { figures, lines };
 }
 
-module.exports = { run, sizes, largest };
+module.exports = { run, sizes, largest, scriptSources, startupFiles };

@@ -49,3 +49,10 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   Ionicons.glyphMap = glyphMap;
   return { __esModule: true, default: Ionicons };
 });
+
+// The client loads the province list as a chunk of its own and the router
+// fills its slice before it shows a screen that reads it. Unit tests draw such
+// screens without the router, so their stores start with the list, as the
+// client's store holds it by the time any such screen shows.
+const { CityList: cityTable } = require('../src/data/cityList');
+require('../src/store/staticData').provideCityList(cityTable);

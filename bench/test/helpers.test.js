@@ -9,6 +9,7 @@ const { test } = require('node:test');
 
 const { decodeVlq, decodeMappings, groupOf, attribute, UNMAPPED } = require('../lib/sourceMap');
 const { median, worst } = require('../lib/stats');
+const { scriptSources } = require('../bundle');
 const { fold, matching } = require('../interaction');
 
 test('median and worst', () => {
@@ -91,4 +92,19 @@ test('picker search folding matches the Turkish letters both ways', () => {
   assert.deepEqual(matching(names, 'sehir'), ['ESKİŞEHİR', 'KIRŞEHİR']);
   assert.deepEqual(matching(names, 'igd'), ['IĞDIR']);
   assert.equal(fold('  Çığ '), 'cig');
+});
+
+test("the start-up chunk is what the page's script elements load, in order", () => {
+  const html = [
+    '<script>window.x = 1</script>',
+    '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>',
+    "<SCRIPT defer src='/_expo/static/js/web/__common-2.js'></SCRIPT>",
+    '<script type="module" src=/_expo/static/js/web/index-3.js></script>',
+    '<link rel="preload" href="/_expo/static/js/web/accountScreens-4.js">',
+  ].join('\n');
+  assert.deepEqual(scriptSources(html), [
+    '/_expo/static/js/web/__expo-metro-runtime-1.js',
+    '/_expo/static/js/web/__common-2.js',
+    '/_expo/static/js/web/index-3.js',
+  ]);
 });

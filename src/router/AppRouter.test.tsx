@@ -8,9 +8,11 @@ import { AppRouter } from './AppRouter';
 
 jest.useFakeTimers();
 
-function renderRouter() {
+/** The router as start-up draws it, once the side menu has come with its chunk. */
+async function renderRouter() {
   const store = createTestStore();
   renderWithProviders(<AppRouter />, { store });
+  await screen.findByTestId('side-menu', { includeHiddenElements: true });
   return store;
 }
 
@@ -24,15 +26,16 @@ const closes = (store: ReturnType<typeof createTestStore>) =>
   store.actions.filter((a) => a.type === CLOSE_DRAWER).length;
 
 describe('side drawer follows its slice', () => {
-  test('starts on the welcome screen with the drawer closed', () => {
-    const store = renderRouter();
+  test('starts on the welcome screen with the drawer closed', async () => {
+    const store = await renderRouter();
     settle();
+    expect(screen.getByText('Üye Hizmetleri Giriş')).toBeOnTheScreen();
     expect(store.getState().drawer.drawerState).toBe('closed');
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
   });
 
-  test('opened by the slice, closed by a tap on the main view: exactly one close', () => {
-    const store = renderRouter();
+  test('opened by the slice, closed by a tap on the main view: exactly one close', async () => {
+    const store = await renderRouter();
     act(() => void store.dispatch(openDrawer()));
     settle();
     expect(screen.getByTestId('drawer-backdrop')).toBeTruthy();
@@ -43,8 +46,8 @@ describe('side drawer follows its slice', () => {
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
   });
 
-  test('closed by the menu (the slice): no second close follows the slide', () => {
-    const store = renderRouter();
+  test('closed by the menu (the slice): no second close follows the slide', async () => {
+    const store = await renderRouter();
     act(() => void store.dispatch(openDrawer()));
     settle();
     act(() => void store.dispatch(closeDrawer()));
@@ -53,8 +56,8 @@ describe('side drawer follows its slice', () => {
     expect(store.getState().drawer.drawerState).toBe('closed');
   });
 
-  test('a second open while open changes nothing', () => {
-    const store = renderRouter();
+  test('a second open while open changes nothing', async () => {
+    const store = await renderRouter();
     act(() => void store.dispatch(openDrawer()));
     settle();
     const before = store.getState().drawer;

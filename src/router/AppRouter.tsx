@@ -1,37 +1,87 @@
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
-import { StatusBar } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { SideBarScreen } from '../screens/account/SideBarScreen';
+import { log } from '../platform/log';
 import { closeDrawer } from '../store/drawer/drawerActions';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
 import { ThemeVariables } from '../theme';
 import { Drawer } from './Drawer';
-import { navigationRef, onNavigatorReady, setRegisteredScenes } from './navigation';
-import { INITIAL_SCENE, sceneTable } from './sceneTable';
-import type { Scene } from './sceneTypes';
-
-const Stack = createNativeStackNavigator();
+import { onNavigatorWanted, setRegisteredScenes } from './navigation';
+import { afterFirstDraw } from './sceneLoader';
+import { loadSideMenu } from './scenes/accountScenes';
+import { findScene, INITIAL_SCENE, sceneTable } from './sceneTable';
 
 setRegisteredScenes(sceneTable.map((s) => s.key));
 
-function sceneComponent(scene: Scene) {
-  const Screen = scene.component;
-  function SceneScreen({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
-    const dispatch = useDispatch<AppDispatch>();
-    return <Screen {...(route.params ?? {})} dispatch={dispatch} />;
-  }
-  SceneScreen.displayName = `Scene(${scene.key})`;
-  return SceneScreen;
+/** True from the moment the frame drawn at mount has been painted. */
+function useFirstDrawDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => afterFirstDraw(() => setDone(true)), []);
+  return done;
 }
 
-const sceneScreens = sceneTable.map((scene) => ({ scene, component: sceneComponent(scene) }));
+/**
+ * Loads what `load` resolves to once `when` holds, and again at every change
+ * of `retry` until it has come (a fetch fails while the phone is offline).
+ */
+function useChunk<C>(load: () => Promise<C>, what: string, when: boolean, retry?: unknown) {
+  const [loaded, setLoaded] = useState<C | undefined>(undefined);
+  useEffect(() => {
+    if (!when || loaded) return undefined;
+    let mounted = true;
+    load().then(
+      (component) => {
+        if (mounted) setLoaded(() => component);
+      },
+      (error: unknown) => log.warn(`${what} could not be loaded: ${String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [load, what, when, loaded, retry]);
+  return loaded;
+}
+
+/**
+ * The side menu comes with the account screens' chunk once the welcome screen
+ * has drawn; the drawer opens only from a screen of that chunk.
+ */
+function SideMenu() {
+  const drawerState = useSelector((s: RootState) => s.drawer.drawerState);
+  const Menu = useChunk(loadSideMenu, 'The side menu', useFirstDrawDone(), drawerState);
+  // eslint-disable-next-line react-hooks/static-components -- loaded once and kept
+  return Menu ? <Menu /> : null;
+}
+
+const loadNavigator = () => import('./SceneNavigator').then((m) => m.SceneNavigator);
+
+/**
+ * The scene router. Start-up draws the initial scene, the welcome screen, by
+ * itself; the navigator is fetched once that has drawn and mounted at the
+ * first move, which it then runs (the navigation service holds moves until a
+ * navigator is attached), so the welcome screen never changes under a tap.
+ */
+function Scenes() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [asked, setAsked] = useState(0);
+  useEffect(() => {
+    onNavigatorWanted(() => setAsked((n) => n + 1));
+    return () => onNavigatorWanted(() => undefined);
+  }, []);
+  const drawn = useFirstDrawDone();
+  useEffect(() => {
+    // Fetched ahead, so the first move finds it loaded.
+    if (drawn) loadNavigator().catch(() => undefined);
+  }, [drawn]);
+  const SceneNavigator = useChunk(loadNavigator, 'The scene router', asked > 0, asked);
+
+  // eslint-disable-next-line react-hooks/static-components -- loaded once and kept
+  if (SceneNavigator) return <SceneNavigator />;
+  const Initial = findScene(INITIAL_SCENE)?.component;
+  return <View style={layout.scene}>{Initial ? <Initial dispatch={dispatch} /> : null}</View>;
+}
 
 export function AppRouter() {
   const dispatch = useDispatch<AppDispatch>();
@@ -51,24 +101,15 @@ export function AppRouter() {
     <Drawer
       open={drawerOpen}
       revision={`${drawerState}:${String(collapsed)}`}
-      content={<SideBarScreen />}
+      content={<SideMenu />}
       onClosed={onClosed}
     >
       <StatusBar barStyle="light-content" backgroundColor={ThemeVariables.statusBarColor} />
-      <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
-        <Stack.Navigator initialRouteName={INITIAL_SCENE}>
-          {sceneScreens.map(({ scene, component }) => (
-            <Stack.Screen
-              key={scene.key}
-              name={scene.key}
-              component={component}
-              options={{ headerShown: scene.bar, title: '', headerBackTitle: '' }}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Scenes />
     </Drawer>
   );
 }
+
+const layout = StyleSheet.create({ scene: { flex: 1 } });
 
 export default AppRouter;

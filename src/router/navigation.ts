@@ -1,21 +1,37 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
-
 import { log } from '../platform/log';
 import type { SceneKey } from './sceneKeys';
 
 // The only way anything outside a screen moves between scenes. It knows scene
-// keys as texts; the router tells it which keys exist.
+// keys as texts and imports no navigation library: the router attaches the
+// navigator once it is mounted, tells the service which keys exist, and how to
+// make a scene ready to be shown (its screen is loaded on demand).
 export type SceneParams = Record<string, unknown> | undefined;
 export type SceneRoute = { name: SceneKey; params?: SceneParams };
 
-export const navigationRef = createNavigationContainerRef<Record<string, SceneParams>>();
+/** What the mounted navigator does for the service. */
+export type Navigator = {
+  push(key: SceneKey, params: SceneParams): void;
+  /** The top `count` scenes give way to the new one; the bottom scene always stays. */
+  replace(key: SceneKey, params: SceneParams, count: number): void;
+  /** Does nothing when no scene lies below. */
+  pop(): void;
+  reset(routes: readonly SceneRoute[]): void;
+  currentKey(): string | undefined;
+};
+
+/** Makes a scene ready to be shown; null when it is ready already. */
+export type ScenePreparer = (key: SceneKey) => Promise<void> | null;
+
+type Move = { keys: readonly SceneKey[]; run: (navigator: Navigator) => void };
 
 let registered: ReadonlySet<string> = new Set();
-let pending: (() => void)[] = [];
+let navigator: Navigator | null = null;
+let prepare: ScenePreparer = () => null;
+let askForNavigator: () => void = () => undefined;
+// Moves run in the order they were asked for: one whose scene is still loading
+// holds back those asked for after it.
+const pending: Move[] = [];
+let waiting = false;
 
 export function setRegisteredScenes(keys: Iterable<string>): void {
   registered = new Set(keys);
@@ -25,16 +41,70 @@ export function isRegistered(key: string): boolean {
   return registered.has(key);
 }
 
-/** Runs queued moves once the navigator is mounted. */
-export function onNavigatorReady(): void {
-  const queued = pending;
-  pending = [];
-  queued.forEach((run) => run());
+export function setScenePreparer(preparer: ScenePreparer): void {
+  prepare = preparer;
 }
 
-function whenReady(run: () => void): void {
-  if (navigationRef.isReady()) run();
-  else pending.push(run);
+/** Called with a move while no navigator is attached: the router then mounts one. */
+export function onNavigatorWanted(ask: () => void): void {
+  askForNavigator = ask;
+  if (!navigator && pending.length > 0) ask();
+}
+
+/** The router's navigator once it is mounted (null when it goes); queued moves then run. */
+export function attachNavigator(mounted: Navigator | null): void {
+  navigator = mounted;
+  runPending();
+}
+
+function preparing(keys: readonly SceneKey[]): Promise<unknown> | null {
+  const waits = keys.map((key) => prepare(key)).filter((w) => w !== null);
+  return waits.length > 0 ? Promise.all(waits) : null;
+}
+
+function runPending(): void {
+  while (!waiting && pending.length > 0 && navigator) {
+    const move = pending[0];
+    let wait: Promise<unknown> | null;
+    try {
+      wait = preparing(move.keys);
+    } catch (error) {
+      wait = Promise.reject(error);
+    }
+    if (wait) {
+      waiting = true;
+      wait.then(
+        () => finishWaiting(move, true),
+        (error: unknown) => {
+          // The screen could not be fetched (no network): the member stays
+          // where they are, and a later opening tries again.
+          log.warn(`Scene could not be loaded: ${move.keys.join(', ')}: ${String(error)}`);
+          finishWaiting(move, false);
+        },
+      );
+      return;
+    }
+    pending.shift();
+    move.run(navigator);
+  }
+}
+
+/** Ends the wait for the first move: runs it once prepared (dropped if not), then the rest. */
+function finishWaiting(move: Move, prepared: boolean): void {
+  waiting = false;
+  if (prepared && !navigator) {
+    // The navigator went while the scene loaded: the move waits for the next one.
+    return;
+  }
+  pending.shift();
+  if (prepared && navigator) move.run(navigator);
+  runPending();
+}
+
+function schedule(keys: readonly SceneKey[], run: (navigator: Navigator) => void): void {
+  pending.push({ keys, run });
+  if (!navigator) askForNavigator();
+  runPending();
 }
 
 /** Opens the scene on top of the stack; an unknown key is ignored with a warning. */
@@ -43,7 +113,7 @@ export function open(key: SceneKey, params?: SceneParams): void {
     log.warn(`Scene not registered: ${key}`);
     return;
   }
-  whenReady(() => navigationRef.dispatch(StackActions.push(key, params)));
+  schedule([key], (n) => n.push(key, params));
 }
 
 /**
@@ -56,19 +126,11 @@ export function replace(key: SceneKey, params?: SceneParams, count = 1): void {
     log.warn(`Scene not registered: ${key}`);
     return;
   }
-  whenReady(() =>
-    navigationRef.dispatch((state) => {
-      const kept = state.routes.slice(0, Math.max(1, state.routes.length - count));
-      const routes = [...kept, { name: key, params }];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
-    }),
-  );
+  schedule([key], (n) => n.replace(key, params, count));
 }
 
 export function pop(): void {
-  whenReady(() => {
-    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
-  });
+  schedule([], (n) => n.pop());
 }
 
 /** Replaces the whole stack, the last route on top. */
@@ -78,18 +140,14 @@ export function reset(routes: SceneRoute[]): void {
     log.warn('Reset with no registered scene ignored');
     return;
   }
-  whenReady(() =>
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: known.length - 1,
-        routes: known.map((r) => ({ name: r.name, params: r.params })),
-      }),
-    ),
+  schedule(
+    known.map((r) => r.name),
+    (n) => n.reset(known),
   );
 }
 
 export function currentSceneKey(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return navigator?.currentKey();
 }
 
 export const NavigationService = { open, replace, pop, reset, currentSceneKey };

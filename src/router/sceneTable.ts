@@ -1,11 +1,18 @@
+import type { SceneKey } from './sceneKeys';
 import { accountScenes } from './scenes/accountScenes';
-import { profileScenes } from './scenes/profileScenes';
 import type { Scene } from './sceneTypes';
 
-export const INITIAL_SCENE = 'loginBefore';
+export const INITIAL_SCENE: SceneKey = 'loginBefore';
 
-// Each subsystem contributes its own module of scenes; a key is declared once.
-export const sceneTable: Scene[] = [...accountScenes, ...profileScenes];
+// Each subsystem contributes its scenes through a module under scenes/, with
+// accountScenes.ts as the model: its screens are re-exported by one barrel
+// (accountScreens.ts) that the browser build makes a chunk of, and each scene's
+// `load` picks its screen from `import()` of that barrel. A module joins the
+// table here, its import and one entry in the list (membershipScenes,
+// calculatorScenes, applicationScenes, and those of social services and the
+// member desk); a key is declared once. The order is the order in which screens are fetched ahead
+// after start-up: the sign-in road first.
+export const sceneTable: readonly Scene[] = [...accountScenes];
 
 export function findScene(key: string): Scene | undefined {
   return sceneTable.find((s) => s.key === key);

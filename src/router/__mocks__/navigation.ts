@@ -1,9 +1,9 @@
 // Stand-in for the navigation service in unit tests: nothing moves, and every
 // opening is recorded so a test can assert which scenes were opened, in order.
 import type { SceneKey } from '../sceneKeys';
-import type { SceneParams, SceneRoute } from '../navigation';
+import type { Navigator, ScenePreparer, SceneParams, SceneRoute } from '../navigation';
 
-export type { SceneParams, SceneRoute };
+export type { Navigator, ScenePreparer, SceneParams, SceneRoute };
 
 export type Move =
   | { how: 'open'; key: SceneKey; params?: SceneParams }
@@ -13,16 +13,11 @@ export type Move =
 
 export const moves: Move[] = [];
 
-export const navigationRef = {
-  isReady: () => false,
-  dispatch: jest.fn(),
-  canGoBack: () => false,
-  getCurrentRoute: () => undefined,
-};
-
 export const setRegisteredScenes = jest.fn();
 export const isRegistered = jest.fn(() => true);
-export const onNavigatorReady = jest.fn();
+export const setScenePreparer = jest.fn();
+export const onNavigatorWanted = jest.fn();
+export const attachNavigator = jest.fn();
 export const open = jest.fn((key: SceneKey, params?: SceneParams) => {
   moves.push(params === undefined ? { how: 'open', key } : { how: 'open', key, params });
 });

@@ -1,0 +1,112 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { AppDispatch } from '../store/types';
+import { attachNavigator, setScenePreparer, type Navigator, type SceneParams } from './navigation';
+import { SceneFocusContext, type SceneFocus } from './sceneFocus';
+import { prepareScene, useLoadedScreen } from './sceneLoader';
+import { findScene, INITIAL_SCENE, sceneTable } from './sceneTable';
+import type { Scene } from './sceneTypes';
+
+// The scene router proper: React Navigation's native stack over the scene
+// table. It is a chunk of its own, mounted at the first move; until then the
+// router draws the initial scene by itself (see AppRouter).
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, SceneParams>>();
+
+export const stackNavigator: Navigator = {
+  push: (key, params) => navigationRef.dispatch(StackActions.push(key, params)),
+  replace: (key, params, count) =>
+    navigationRef.dispatch((state) => {
+      const kept = state.routes.slice(0, Math.max(1, state.routes.length - count));
+      const routes = [...kept, { name: key, params }];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+    }),
+  pop: () => {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  },
+  reset: (routes) =>
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: routes.length - 1,
+        routes: routes.map((r) => ({ name: r.name, params: r.params })),
+      }),
+    ),
+  currentKey: () => navigationRef.getCurrentRoute()?.name,
+};
+
+function sceneComponent(scene: Scene) {
+  function SceneScreen({
+    route,
+    navigation,
+  }: NativeStackScreenProps<Record<string, object | undefined>>) {
+    const dispatch = useDispatch<AppDispatch>();
+    const focus = useMemo<SceneFocus>(
+      () => ({
+        isOnTop: () => navigation.isFocused(),
+        subscribe: (changed) => {
+          const offFocus = navigation.addListener('focus', changed);
+          const offBlur = navigation.addListener('blur', changed);
+          return () => {
+            offFocus();
+            offBlur();
+          };
+        },
+      }),
+      [navigation],
+    );
+    // The navigation service opens a scene only once its screen has loaded;
+    // should one be shown before, it draws nothing until its chunk is in.
+    const Screen = useLoadedScreen(scene);
+    return (
+      <SceneFocusContext.Provider value={focus}>
+        {/* eslint-disable-next-line react-hooks/static-components -- loaded once and kept */}
+        {Screen ? <Screen {...(route.params ?? {})} dispatch={dispatch} /> : null}
+      </SceneFocusContext.Provider>
+    );
+  }
+  SceneScreen.displayName = `Scene(${scene.key})`;
+  return SceneScreen;
+}
+
+const sceneScreens = sceneTable.map((scene) => ({ scene, component: sceneComponent(scene) }));
+
+export function SceneNavigator() {
+  const store = useStore();
+
+  // From now on each move waits for its scene's screen and data, then runs here.
+  const onReady = useCallback(() => {
+    setScenePreparer((key) => {
+      const scene = findScene(key);
+      return scene ? prepareScene(scene, store.dispatch as AppDispatch) : null;
+    });
+    attachNavigator(stackNavigator);
+  }, [store]);
+  useEffect(() => () => attachNavigator(null), []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <Stack.Navigator initialRouteName={INITIAL_SCENE}>
+        {sceneScreens.map(({ scene, component }) => (
+          <Stack.Screen
+            key={scene.key}
+            name={scene.key}
+            component={component}
+            options={{ headerShown: scene.bar, title: '', headerBackTitle: '' }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
