@@ -2,13 +2,13 @@
 // fund answering from a table, and the navigation service recording where
 // the screen goes. Test files mock the navigation service themselves, since
 // jest hoists mocks only in the test file: jest.mock('<rel>/router/navigation').
-import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import * as navigation from '../src/router/navigation';
 import type * as NavigationMock from '../src/router/__mocks__/navigation';
 import type { SceneKey } from '../src/router/sceneKeys';
+import { SceneFocusContext, type SceneFocus } from '../src/router/sceneFocus';
 import { setTransport } from '../src/store/baseService';
 import { ActionTypes } from '../src/store/ActionTypes';
 import { RootReducer, type RootState } from '../src/store/rootReducer';
@@ -78,11 +78,11 @@ function seededState(slices: SeededSlices): Partial<RootState> {
 function stackScene(onTop: boolean) {
   const listeners = new Set<() => void>();
   let focused = onTop;
-  const context = {
-    isFocused: () => focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
+  const context: SceneFocus = {
+    isOnTop: () => focused,
+    subscribe: (changed) => {
+      listeners.add(changed);
+      return () => void listeners.delete(changed);
     },
   };
   const scene: StackScene = {
@@ -108,7 +108,7 @@ export function renderScreen(ui: ReactElement, setup: ScreenSetup = {}): ScreenR
   const stub = stubFetch(setup.answers);
   const { context, scene } = stackScene(setup.onTop ?? true);
   const drawn = renderWithProviders(
-    <NavigationContext.Provider value={context as never}>{ui}</NavigationContext.Provider>,
+    <SceneFocusContext.Provider value={context}>{ui}</SceneFocusContext.Provider>,
     { store },
   );
   const run = Object.assign(drawn, {
