@@ -85,15 +85,6 @@ async function sent(p) {
   return (await e2e.requests()).filter((r) => r.path === p);
 }
 
-async function waitForSent(p) {
-  let log = [];
-  await until(async () => {
-    log = await sent(p);
-    return log.length > 0;
-  }, `a request for ${p}`);
-  return log;
-}
-
 /** A refused form: its text, and nothing on any of `paths` (a request sent by mistake has time to land). */
 async function expectRefused(page, button, text, paths) {
   await e2e.clearRequests();
@@ -356,7 +347,7 @@ test('mobile number: anything but an operator code and seven digits is refused w
   });
 });
 
-test('e-mail address: malformed addresses are refused without a request; a pasted one goes trimmed', async (t) => {
+test('e-mail address: malformed addresses are refused without a request, blanks around one too', async (t) => {
   const text = message('bilgiguncelleme.emailguncelleme.validation');
   const update = ['updateInformation/updateEmail'];
   await e2e.withPage(t, async ({ page }) => {
@@ -378,13 +369,10 @@ test('e-mail address: malformed addresses are refused without a request; a paste
     await t.test('a pasted address longer than 50 is cut', () =>
       expectCut(page, 'email-input', `${'a'.repeat(45)}@ornek.com.tr`, `${'a'.repeat(45)}@orne`),
     );
-    await t.test('a pasted address with blanks around it is sent without them', async () => {
+    await t.test('a pasted address with blanks around it is tested as typed', async () => {
       await visible(page, 'email-input').fill('  yeni.adres@ornek.com.tr  ');
-      await e2e.clearRequests();
-      const ok = message('bilgiguncelleme.emailguncelleme.result.ok');
-      await expectDialog(page, tap(page, 'email-submit'), ok);
-      const [request] = await waitForSent('updateInformation/updateEmail');
-      assert.equal(request.body.email, 'yeni.adres@ornek.com.tr');
+      await expectRefused(page, tap(page, 'email-submit'), text, update);
+      assert.equal(await visible(page, 'email-input').inputValue(), '  yeni.adres@ornek.com.tr  ');
     });
   });
 });

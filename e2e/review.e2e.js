@@ -464,9 +464,8 @@ for (const [kun, page1] of [
     await e2e.withPage(t, async ({ page }) => {
       await signInAs(page, kun);
       await e2e.findText(page, page1);
-      // The menu is there, closed, and out of reach.
+      // The menu is there, closed.
       assert.equal(await page.getByTestId('side-menu-exit').count(), 1);
-      assert.equal(await page.getByRole('button', { name: /Haberler|ÇIKIŞ/ }).count(), 0);
       await e2e.clearRequests();
       let stops = 0;
       for (let i = 0; i < 40; i += 1) {
@@ -482,6 +481,8 @@ for (const [kun, page1] of [
         if (where.onPage) stops += 1;
       }
       assert.ok(stops > 0, 'Tab reached nothing on the page at all');
+      // Nor does a screen reader find anything of it.
+      assert.equal(await page.getByRole('button', { name: /Haberler|ÇIKIŞ/ }).count(), 0);
       assert.deepEqual(await e2e.requests(), []);
       await e2e.findText(page, page1);
     });
