@@ -263,7 +263,7 @@ test('mobile number: anything but an operator code and seven digits is refused w
   });
 });
 
-test('e-mail address: malformed addresses are refused without a request; a pasted one goes trimmed', async (t) => {
+test('e-mail address: malformed addresses are refused without a request, blanks around one too', async (t) => {
   const text = message('bilgiguncelleme.emailguncelleme.validation');
   const update = ['updateInformation/updateEmail'];
   await e2e.withPage(t, async ({ page }) => {
@@ -285,13 +285,13 @@ test('e-mail address: malformed addresses are refused without a request; a paste
     await t.test('a pasted address longer than 50 is cut', () =>
       expectCut(page, 'email-input', `${'a'.repeat(45)}@ornek.com.tr`, `${'a'.repeat(45)}@orne`),
     );
-    await t.test('a pasted address with blanks around it is sent without them', async () => {
+    await t.test('a pasted address with blanks around it is tested as typed', async () => {
       await e2e.shown(page, 'email-input').fill('  yeni.adres@ornek.com.tr  ');
-      await e2e.clearRequests();
-      const ok = message('bilgiguncelleme.emailguncelleme.result.ok');
-      await expectDialog(page, tap(page, 'email-submit'), ok);
-      const [request] = await e2e.waitForSent('updateInformation/updateEmail');
-      assert.equal(request.body.email, 'yeni.adres@ornek.com.tr');
+      await expectRefused(page, tap(page, 'email-submit'), text, update);
+      assert.equal(
+        await e2e.shown(page, 'email-input').inputValue(),
+        '  yeni.adres@ornek.com.tr  ',
+      );
     });
   });
 });

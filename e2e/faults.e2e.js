@@ -194,7 +194,7 @@ async function expectWhereItWas(page, before, kept) {
     return now.fields.every((f, i) => {
       const was = before.fields[i];
       if (!was || was.secret !== f.secret) return false;
-      return kept === 'secret' && f.secret ? f.value === '' : f.value === was.value;
+      return f.value === was.value;
     });
   };
   let now = await snapshot(page);

@@ -420,7 +420,7 @@ test('member without a member-type flag (2000008): five sections of one empty ro
   });
 });
 
-test('the exit button asks first and closes the drawer; "İptal" stays, "Tamam" signs out', async (t) => {
+test('the exit button asks first and closes the drawer; "İptal" stays, "Tamam" leaves without a request', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await reachHome(page, '2000001');
     await e2e.clearRequests();
@@ -441,12 +441,9 @@ test('the exit button asks first and closes the drawer; "İptal" stays, "Tamam" 
     await openDrawer(page);
     await e2e.shown(page, 'side-menu-exit').click();
     await alert.getByText('Tamam', { exact: true }).click();
-    const log = await waitForRequests(1);
-    assert.deepEqual(
-      log.map((r) => r.path),
-      ['login/logout'],
-    );
     // The browser cannot close the tab: the client starts afresh, signed out.
     await e2e.findText(page, 'Üye Hizmetleri Giriş');
+    await e2e.pause(500);
+    assert.deepEqual(await e2e.requests(), [], 'leaving sent a request');
   });
 });

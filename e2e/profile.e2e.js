@@ -123,16 +123,14 @@ test('password creation: a mismatch sends nothing; a refusal; then a created pas
       requestInformed: false,
     });
 
-    // Back on the form the passwords are gone; the member whose password was
-    // cancelled types them again and gets a new one.
+    // Back on the form the passwords are still there; the member whose
+    // password was cancelled corrects the rest and gets a new one.
     await e2e.shown(page, 'header-back').click();
-    assert.equal(await e2e.shown(page, 'pass-new').inputValue(), '');
-    assert.equal(await e2e.shown(page, 'pass-new-again').inputValue(), '');
+    assert.equal(await e2e.shown(page, 'pass-new').inputValue(), NEW_PASSWORD);
+    assert.equal(await e2e.shown(page, 'pass-new-again').inputValue(), NEW_PASSWORD);
     await e2e.typeInto(page, 'pass-tckn', '10000001204');
     await e2e.typeInto(page, 'pass-father', 'Osman');
     await pick(page, 'pass-birth-year', '1970');
-    await e2e.typeInto(page, 'pass-new', NEW_PASSWORD);
-    await e2e.typeInto(page, 'pass-new-again', NEW_PASSWORD);
     await press(page, 'Gönder');
     await see(page, message('sifresorgulama.error_7'));
   });
@@ -256,7 +254,8 @@ test('e-mail: a bad address sends nothing; an accepted change shows and stays fo
     await reachHome(page, '2000001');
     await openUpdate(page, ...EMAIL);
     assert.equal(await e2e.shown(page, 'registered-email').textContent(), 'uye@ornek.com.tr');
-    for (const bad of ['   ', 'yeni@ornek']) {
+    // Tested as typed: a trailing blank is a bad address too.
+    for (const bad of ['   ', 'yeni@ornek', 'yeni@ornek.com.tr ']) {
       await e2e.typeInto(page, 'email-input', bad);
       await press(page, 'Güncelle');
       await see(page, message('bilgiguncelleme.emailguncelleme.validation'));
@@ -264,7 +263,7 @@ test('e-mail: a bad address sends nothing; an accepted change shows and stays fo
     }
     assert.deepEqual(await e2e.sentTo('updateInformation/updateEmail'), []);
 
-    await e2e.typeInto(page, 'email-input', 'yeni@ornek.com.tr ');
+    await e2e.typeInto(page, 'email-input', 'yeni@ornek.com.tr');
     await press(page, 'Güncelle');
     await see(page, message('bilgiguncelleme.emailguncelleme.result.ok'));
     await e2e.closeDialog(page);
@@ -364,7 +363,7 @@ for (const [kun, how] of [
 // ---------------------------------------------------------------------------
 // Password change
 
-test('password change: a mismatch sends nothing; accepted, with the fields emptied', async (t) => {
+test('password change: a mismatch sends nothing; accepted, with the fields as typed', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await reachHome(page, '2000001');
     await openUpdate(page, ...CHANGE_PASSWORD);
@@ -390,8 +389,12 @@ test('password change: a mismatch sends nothing; accepted, with the fields empti
       remoteId: '',
     });
     await e2e.shown(page, 'header-back').click();
-    for (const id of ['password-current', 'password-new', 'password-again']) {
-      assert.equal(await e2e.shown(page, id).inputValue(), '');
+    for (const [id, value] of [
+      ['password-current', PASSWORD],
+      ['password-new', NEW_PASSWORD],
+      ['password-again', NEW_PASSWORD],
+    ]) {
+      assert.equal(await e2e.shown(page, id).inputValue(), value);
     }
   });
   await e2e.withPage(t, async ({ page }) => {
@@ -428,7 +431,7 @@ for (const [kun, how] of [
       await notSeen(page, message('sifresorgulama.error_7'));
       await e2e.closeDialog(page);
       assert.equal(await page.getByTestId('screen-loader').filter({ visible: true }).count(), 0);
-      assert.equal(await e2e.shown(page, 'password-new').inputValue(), '');
+      assert.equal(await e2e.shown(page, 'password-new').inputValue(), NEW_PASSWORD);
     });
   });
 }

@@ -1,9 +1,13 @@
 'use strict';
 
-// Hostile and failing content on the sign-in road: personal messages nested
-// 20,000 deep, given as a number or carrying pictures of every kind of
-// address; survey pages that answer 500, drop the connection or try to
-// navigate the client's window; and the page's declared language.
+// What careless members, attackers and failing answers met on the sign-in
+// road, the menu and the account screens: personal messages nested 20,000
+// deep, given as a number, carrying pictures of every kind of address or too
+// long for the screen; survey pages that answer 500, drop the connection or
+// try to navigate the client's window; the page's declared language; an
+// unknown identity number; sign-outs and changes that hang; answers without
+// `data`; refused passwords; the keyboard on the notice page; quick taps on
+// the menu.
 
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -166,5 +170,366 @@ test('the page declares Turkish', async (t) => {
       }),
       'İ',
     );
+  });
+});
+
+// ---------------------------------------------------------------------------
+// Sign-in road, menu and account screens
+
+const SERVICE_PATH = '/zelvon-mobile-web-api/api/services/';
+const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
+const BLOCKED_TEXT =
+  'Üyelik durumunuz ile ilgili devam etmekte olan işlemler sebebiyle erişiminiz geçici olarak sağlanamamaktadır.';
+// Parts of message-table texts that hold line breaks, matched where they stand.
+const WRONG_ENTRY = /Hatalı Kurum Üye Numarası veya şifre girdiniz\./; // loginerror.message_109
+const EMAIL_SAVED = /E-posta adresiniz başarıyla kaydedilmiştir\./; // ...emailguncelleme.result.ok
+const EMAIL_REFUSED = /Sistemde sorun oluştu\. Daha sonra tekrar deneyiniz\./; // ...result.notok
+const CHANGE_REFUSED = /Sistemdeki ilgili servis şu an hizmet verememektedir\./; // ...error_message_2
+
+/** The service path of a request of the page, or null for anything else. */
+function servicePath(url) {
+  const { pathname } = new URL(url);
+  return pathname.startsWith(SERVICE_PATH) ? pathname.slice(SERVICE_PATH.length) : null;
+}
+
+/** Every service request the page sends from now on, by path. */
+function recordServiceRequests(page) {
+  const sent = [];
+  page.on('request', (req) => {
+    const p = servicePath(req.url());
+    if (p) sent.push(p);
+  });
+  return sent;
+}
+
+/** Whether the element lies wholly inside the window as it is scrolled now. */
+async function inWindow(locator) {
+  const box = await locator.boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= e2e.VIEWPORT.height;
+}
+
+/** A tap on the middle of the element where it is drawn now, without scrolling it into view. */
+async function tapWhereItIs(page, locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Fills the sign-in form shown now and sends it. */
+async function submitSignIn(page, number, password = '123456') {
+  const field = page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true });
+  await field.fill(number);
+  await page.getByPlaceholder('Şifre', { exact: true }).filter({ visible: true }).fill(password);
+  await visible(page, 'login-submit').click();
+}
+
+/** The header's menu button opens the drawer; waits until it has slid in. */
+async function openDrawer(page) {
+  await visible(page, 'header-menu').click();
+  await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer"]');
+    return drawer && Math.abs(drawer.getBoundingClientRect().left) < 0.5;
+  });
+}
+
+const sectionHeader = (page, title) =>
+  page
+    .locator('[data-testid^="side-menu-section-"]')
+    .filter({ hasText: title, visible: true })
+    .first();
+
+const menuRow = (page, title) =>
+  page.locator('[data-testid^="side-menu-row-"]').filter({ hasText: title, visible: true }).first();
+
+/** Opens an item of "Bilgi Güncelleme" from the drawer and waits for its field. */
+async function openUpdate(page, item, field) {
+  await openDrawer(page);
+  await sectionHeader(page, 'Bilgi Güncelleme').click();
+  await menuRow(page, item).click();
+  await page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
+  await visible(page, field).waitFor();
+}
+
+/** The visible dialog's "Tamam", and waits for the dialog to go. */
+async function closeDialog(page) {
+  const ok = page.getByText('Tamam', { exact: true }).filter({ visible: true }).first();
+  await ok.click();
+  await ok.waitFor({ state: 'hidden' });
+}
+
+/** Waits until the stand-in has logged `count` requests of `p`; returns them. */
+async function waitForLogged(p, count = 1) {
+  for (let i = 0; i < 100; i += 1) {
+    const log = (await e2e.requests()).filter((r) => r.path === p);
+    if (log.length >= count) return log;
+    await e2e.pause(100);
+  }
+  assert.fail(`the stand-in never received ${count} × ${p}`);
+}
+
+test('a message of 60 paragraphs reaches home through "Tamam", scrolled to by the mouse wheel', async (t) => {
+  await e2e.withPage(t, async ({ page }) => {
+    await signInAs(page, '6100007');
+    await e2e.findText(page, 'Sayın Sevgi Karaca,');
+    const ok = visible(page, 'first-message-ok');
+    const last = page.getByText(/^60\. Bu mesajın son paragrafıdır\./).filter({ visible: true });
+    await ok.waitFor();
+    assert.equal(await inWindow(ok), false, '"Tamam" should start below the window');
+
+    // The wheel over the message, step by step, as a person scrolls.
+    await page.mouse.move(e2e.VIEWPORT.width / 2, e2e.VIEWPORT.height / 2);
+    for (let step = 0; step < 120 && !(await inWindow(ok)); step += 1) {
+      await page.mouse.wheel(0, 300);
+      await e2e.pause(40);
+    }
+    assert.equal(await inWindow(ok), true, 'the wheel never brought "Tamam" into the window');
+    assert.equal(await inWindow(last.first()), true, 'the last paragraph is read before "Tamam"');
+    await tapWhereItIs(page, ok);
+    await onWelcomeCard(page);
+  });
+});
+
+test('a short message still shows its "Tamam" without scrolling', async (t) => {
+  await e2e.withPage(t, async ({ page }) => {
+    await signInAs(page, '2000002');
+    const ok = visible(page, 'first-message-ok');
+    await ok.waitFor();
+    assert.equal(await inWindow(ok), true);
+  });
+});
+
+test('an unknown identity number shows the wrong-number text and asks nothing more', async (t) => {
+  await e2e.withPage(t, async ({ page }) => {
+    await e2e.openApp(page);
+    await e2e.signIn(page, { kun: '10000099990' });
+    await e2e.findText(page, WRONG_ENTRY);
+    const paths = (await e2e.requests()).map((r) => r.path);
+    assert.deepEqual(paths, ['login/tcKunQuestioning']);
+  });
+});
+
+test('a sign-out that hangs shows the sign-in screen at once', async (t) => {
+  await e2e.withPage(t, async ({ page }) => {
+    await e2e.setFault('login/logout', 'hang');
+    const logout = { sent: false, ended: false };
+    page.on('request', (req) => {
+      if (servicePath(req.url()) === 'login/logout') logout.sent = true;
+    });
+    for (const ended of ['requestfinished', 'requestfailed']) {
+      page.on(ended, (req) => {
+        if (servicePath(req.url()) === 'login/logout') logout.ended = true;
+      });
+    }
+    await signInAs(page, '3000001');
+    await e2e.findText(page, BLOCKED_TEXT);
+    await (await e2e.findText(page, 'Çıkış Yap')).click();
+    await page.getByTestId('platform-alert').getByText('Tamam', { exact: true }).click();
+
+    await page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true }).waitFor();
+    await e2e.expectNoText(page, BLOCKED_TEXT);
+    assert.deepEqual(logout, { sent: true, ended: false }, 'the sign-out waited for the fund');
+  });
+});
+
+for (const [how, signOut, aStillRuns] of [
+  [
+    "signs out by the header's exit",
+    async (page) => {
+      await visible(page, 'header-power').click();
+      await page.getByTestId('platform-alert').getByText('Tamam', { exact: true }).click();
+      await (await e2e.findText(page, 'Üye Hizmetleri Giriş')).click();
+    },
+    false,
+  ],
+  [
+    'is signed out by the fund (a 403)',
+    async (page) => {
+      await e2e.setFault('otherworks/getNews', '403', { times: 1 });
+      await openDrawer(page);
+      await visible(page, 'side-menu-link-NEWS').click();
+    },
+    true,
+  ],
+]) {
+  test(`A's hanging e-mail change does not stop B's when A ${how}`, async (t) => {
+    await e2e.withPage(t, async ({ page }) => {
+      // What happened to the two changes in the page, in order.
+      const events = [];
+      const changes = [];
+      page.on('request', (req) => {
+        if (servicePath(req.url()) !== 'updateInformation/updateEmail') return;
+        changes.push(req);
+        events.push(`sent ${changes.length}`);
+      });
+      page.on('requestfailed', (req) => {
+        if (req === changes[0]) events.push('first ended');
+      });
+
+      await e2e.reachHome(page, { kun: '2000001' });
+      await openUpdate(page, 'E-Posta Güncelleme', 'email-input');
+      await e2e.setFault('updateInformation/updateEmail', 'hang', { times: 1 });
+      await visible(page, 'email-input').fill('a.uye@ornek.com.tr');
+      await visible(page, 'email-submit').click();
+      await waitForLogged('updateInformation/updateEmail');
+
+      await signOut(page);
+      await submitSignIn(page, '2000006');
+      await visible(page, 'welcome-card').waitFor();
+      await openUpdate(page, 'E-Posta Güncelleme', 'email-input');
+      await visible(page, 'email-input').fill('b.uye@ornek.com.tr');
+      await visible(page, 'email-submit').click();
+      await e2e.findText(page, EMAIL_SAVED);
+
+      const [, second] = await waitForLogged('updateInformation/updateEmail', 2);
+      assert.deepEqual([second.body.kun, second.body.email], ['2000006', 'b.uye@ornek.com.tr']);
+      if (aStillRuns) {
+        // A's request had not yet run out of time in the page when B's went:
+        // the session's end let B's through, not A's time-out.
+        assert.deepEqual(events.slice(0, 2), ['sent 1', 'sent 2']);
+      }
+    });
+  });
+}
+
+test("the side menu's exit leaves at once and sends nothing", async (t) => {
+  await e2e.withPage(t, async ({ page }) => {
+    await e2e.reachHome(page, { kun: '2000001' });
+    await e2e.setFault('login/logout', 'hang');
+    await e2e.clearRequests();
+    const sent = recordServiceRequests(page);
+    await openDrawer(page);
+    await visible(page, 'side-menu-exit').click();
+    await page.getByTestId('platform-alert').getByText('Tamam', { exact: true }).click();
+    // The browser cannot close its tab: the client starts afresh, signed out.
+    await e2e.findText(page, 'Üye Hizmetleri Giriş');
+    assert.deepEqual(sent, []);
+    assert.deepEqual(await e2e.requests(), []);
+  });
+});
+
+for (const [fault, shows, label] of [
+  ['nodata', EMAIL_SAVED, 'answered 200 without data shows its success text'],
+  ['json500', null, 'answered 500 without data shows no text'],
+]) {
+  test(`an e-mail change ${label}`, async (t) => {
+    await e2e.withPage(t, async ({ page }) => {
+      await e2e.reachHome(page, { kun: '2000001' });
+      await openUpdate(page, 'E-Posta Güncelleme', 'email-input');
+      await e2e.setFault('updateInformation/updateEmail', fault, { times: 1 });
+      await visible(page, 'email-input').fill('yeni.adres@ornek.com.tr');
+      const answered = page.waitForResponse(
+        (res) => servicePath(res.url()) === 'updateInformation/updateEmail',
+      );
+      await visible(page, 'email-submit').click();
+      await answered;
+      if (shows) {
+        await e2e.findText(page, shows);
+      } else {
+        // Long enough for a dialog that would follow the answer to be drawn.
+        await e2e.pause(500);
+        await e2e.expectNoText(page, EMAIL_SAVED);
+        await e2e.expectNoText(page, EMAIL_REFUSED);
+        await e2e.expectNoText(page, 'Tamam');
+      }
+    });
+  });
+}
+
+test('password fields hold what was typed after the fund refuses the change, and send it again', async (t) => {
+  const fields = ['password-current', 'password-new', 'password-again'];
+  const typed = ['123456', '480371', '480371'];
+  await e2e.withPage(t, async ({ page }) => {
+    // Every update of this member is refused.
+    await e2e.reachHome(page, { kun: '3000007' });
+    await openUpdate(page, 'Şifre Değiştirme', 'password-current');
+    for (const [i, id] of fields.entries()) await visible(page, id).fill(typed[i]);
+    await visible(page, 'password-submit').click();
+    await e2e.findText(page, CHANGE_REFUSED);
+    await closeDialog(page);
+    for (const [i, id] of fields.entries()) {
+      assert.equal(await visible(page, id).inputValue(), typed[i], id);
+    }
+    await visible(page, 'password-submit').click();
+    await e2e.findText(page, CHANGE_REFUSED);
+    await waitForLogged('loginOperations/updateStrongPassword', 2);
+  });
+});
+
+for (const [kun, page1] of [
+  ['1234567', 'OKUDUM VE ANLADIM'],
+  ['3000001', 'Çıkış Yap'],
+]) {
+  test(`Tab from the notice page (${page1}) never reaches the side menu`, async (t) => {
+    await e2e.withPage(t, async ({ page }) => {
+      await signInAs(page, kun);
+      await e2e.findText(page, page1);
+      // The menu is there, closed.
+      assert.equal(await page.getByTestId('side-menu-exit').count(), 1);
+      await e2e.clearRequests();
+      let stops = 0;
+      for (let i = 0; i < 40; i += 1) {
+        await page.keyboard.press('Tab');
+        const where = await page.evaluate(() => {
+          const el = document.activeElement;
+          return {
+            inDrawer: Boolean(el && el.closest('[data-testid="drawer"]')),
+            onPage: Boolean(el && el !== document.body),
+          };
+        });
+        assert.equal(where.inDrawer, false, `Tab ${i + 1} reached the side menu`);
+        if (where.onPage) stops += 1;
+      }
+      assert.ok(stops > 0, 'Tab reached nothing on the page at all');
+      // Nor does a screen reader find anything of it.
+      assert.equal(await page.getByRole('button', { name: /Haberler|ÇIKIŞ/ }).count(), 0);
+      assert.deepEqual(await e2e.requests(), []);
+      await e2e.findText(page, page1);
+    });
+  });
+}
+
+test('three quick taps on a menu row send that row’s request and open one scene', async (t) => {
+  await e2e.withPage(t, async ({ page }) => {
+    await e2e.reachHome(page, { kun: '2000001' });
+    await e2e.pause(300);
+    await e2e.clearRequests();
+    const sent = recordServiceRequests(page);
+    await openDrawer(page);
+    await sectionHeader(page, 'Bilgi Güncelleme').click();
+    const row = menuRow(page, 'E-Posta Güncelleme');
+    const box = await row.boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let i = 0; i < 3; i += 1) await page.touchscreen.tap(x, y);
+
+    await visible(page, 'email-input').waitFor();
+    await page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
+    // Long enough for the answers of any further request to come and be drawn.
+    await e2e.pause(500);
+    assert.deepEqual(sent, ['updateInformation/getInformation']);
+    assert.equal(await page.getByTestId('email-input').count(), 1, 'more than one scene opened');
+  });
+});
+
+test('number and password fields offer no suggestions, correction or spell checking', async (t) => {
+  await e2e.withPage(t, async ({ page }) => {
+    await e2e.openApp(page);
+    await (await e2e.findText(page, 'Üye Hizmetleri Giriş')).click();
+    for (const field of [
+      page.getByPlaceholder(NUMBER_FIELD),
+      page.getByPlaceholder('Şifre', { exact: true }),
+    ]) {
+      await field.waitFor();
+      const attributes = await field.evaluate((el) => ({
+        autocomplete: el.getAttribute('autocomplete'),
+        autocorrect: el.getAttribute('autocorrect'),
+        spellcheck: el.getAttribute('spellcheck'),
+      }));
+      assert.deepEqual(attributes, {
+        autocomplete: 'off',
+        autocorrect: 'off',
+        spellcheck: 'false',
+      });
+    }
   });
 });

@@ -11,9 +11,9 @@ const {
   SURVEY_PATH,
   fillSignIn,
   freshSignIn,
-  ensureSignedIn,
   menuRow,
   selfServiceForm,
+  signInForm,
   signInStep,
   updateForm,
   welcomeCard,
@@ -98,18 +98,17 @@ module.exports = {
     after: welcomeCard,
   },
   'login/logout': {
-    label: 'side menu exit "Tamam" (2000001)',
-    member: '2000001',
+    label: 'blocked notice page "Çıkış Yap" → "Tamam" (3000001)',
+    member: '3000001',
     sends: ['login/logout'],
-    prepare: ensureSignedIn,
+    prepare: (w) => freshSignIn(w, '3000001', () => e2e.findText(w.page, 'Çıkış Yap')),
     async fire(w) {
-      await e2e.openDrawer(w.page);
-      await e2e.shown(w.page, 'side-menu-exit').click();
+      await e2e.press(w.page, 'Çıkış Yap');
       await w.page.getByTestId('platform-alert').getByText('Tamam', { exact: true }).click();
     },
-    // Whatever the fund answers, the member asked to leave: the client starts afresh.
+    // The session ends here at once, whatever the fund answers to the sign-out.
     no403: true,
-    after: (w) => e2e.findText(w.page, 'Üye Hizmetleri Giriş'),
+    after: (w) => signInForm(w.page).waitFor(),
   },
 
   'login/kunQuestioning': selfServiceForm(
@@ -138,7 +137,6 @@ module.exports = {
     },
     'pass-submit',
     ['loginOperations/memberQuestioningByTckn'],
-    { kept: 'secret' },
   ),
 
   'updateInformation/getInformation': menuRow('2000001', 'GETINFORMATION'),
@@ -183,6 +181,5 @@ module.exports = {
     'password-submit',
     // The sign-in with the new password goes out alongside the change.
     ['loginOperations/updateStrongPassword', 'login/authenticate'],
-    { kept: 'secret' },
   ),
 };

@@ -5,9 +5,8 @@
 // to the tap that sends a path: `prepare` brings the page there, `fire` is the
 // tap, `sends` everything that tap may send, `opens` what the way to a form
 // sends. `after` says where a fault other than 403 leaves the member when that
-// is not "where they were, with what they typed"; `kept` which fields keep
-// their values ("secret": the screen empties its password fields on sending,
-// "none": every field); `no403` marks a road a 403 does not send to sign-in;
+// is not "where they were, with what they typed"; `kept: 'none'` a road whose
+// fields are all emptied (password fields keep what was typed); `no403` marks a road a 403 does not send to sign-in;
 // `chain` a step of the sign-in road, armed while no page signs in.
 
 const e2e = require('../lib');

@@ -1,7 +1,8 @@
 'use strict';
 
-// The demo members that carry hostile or malformed content: personal messages
-// the client must survive, and survey pages that fail or try to leave their frame.
+// The demo members that carry hostile, malformed or outsized content: personal
+// messages the client must survive, and survey pages that fail or try to leave
+// their frame.
 
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, test } = require('node:test');
@@ -36,6 +37,14 @@ describe('personal messages', () => {
     const user = await signedInRecord('6100002');
     assert.equal(user.ikinciMesajGoruntulensinMi, true);
     assert.equal(user.ikinciMesaj, 20250314);
+  });
+
+  test('6100007: the first message has 60 paragraphs, the last one saying it is the last', async () => {
+    const user = await signedInRecord('6100007');
+    assert.equal(user.birinciMesajGoruntulensinMi, true);
+    const paragraphs = user.birinciMesaj.split('XXX').slice(1);
+    assert.equal(paragraphs.length, 60);
+    assert.match(paragraphs[59], /^<p>60\. Bu mesajın son paragrafıdır\./);
   });
 
   test("6100003: the pictures' addresses name the stand-in, and those pictures are served", async () => {

@@ -1,7 +1,9 @@
-// The shape every form check of the client answers in. A check works on what
-// the member sees (values trimmed of blanks at both ends, where blanks mean
-// nothing) and gives either the message to show or the exact values to send,
-// so what passed the check is what goes to the fund.
+// The shape every form check of the client answers in. A check gives either
+// the message to show or the exact values to send, so what passed the check
+// is what goes to the fund. Where blanks at either end mean nothing (a line
+// of an address) a field is taken trimmed; where the fund is to get what the
+// member typed (names, an e-mail address, passwords) it is taken as typed,
+// and a field of blanks still counts as empty.
 
 /** A message to show: a key of the message table, or a text of the screen itself. */
 export type Message = { key: string } | { text: string };
@@ -22,5 +24,11 @@ export function keyOf(message: Message): string {
   return 'key' in message ? message.key : '';
 }
 
-/** A typed value as the member sees it; anything but a text is empty. */
+/** A typed value without the blanks at its ends; anything but a text is empty. */
 export const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** A typed value exactly as typed; anything but a text is empty. */
+export const asTyped = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Nothing typed, or nothing but blanks. */
+export const isBlank = (value: unknown): boolean => trimmed(value) === '';

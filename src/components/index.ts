@@ -55,5 +55,5 @@ export type { PictureHeights } from './pictureHeight';
 export { ClearableInput } from './ClearableInput';
 export type { ClearableInputProps } from './ClearableInput';
 export { pickerData, yearsFrom } from './pickerData';
-export { byKey, byText, keyOf, refuse, shownText, trimmed } from './formChecks';
+export { asTyped, byKey, byText, isBlank, keyOf, refuse, shownText, trimmed } from './formChecks';
 export type { Checked, Message } from './formChecks';

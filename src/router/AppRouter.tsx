@@ -4,11 +4,15 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { log } from '../platform/log';
 import { closeDrawer } from '../store/drawer/drawerActions';
+import { selectUser } from '../store/login/loginSelectors';
+import { selectKvkkStatus } from '../store/otherworks/otherworksSelectors';
+import type { KvkkStatus } from '../store/otherworks/otherworksTypes';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
 import { ThemeVariables } from '../theme';
 import { Drawer } from './Drawer';
 import { onNavigatorWanted, setRegisteredScenes } from './navigation';
+import type { SceneKey } from './sceneKeys';
 import { afterFirstDraw } from './sceneLoader';
 import { loadSideMenu } from './scenes/accountScenes';
 import { findScene, INITIAL_SCENE, sceneTable } from './sceneTable';
@@ -63,7 +67,7 @@ const loadNavigator = () => import('./SceneNavigator').then((m) => m.SceneNaviga
  * first move, which it then runs (the navigation service holds moves until a
  * navigator is attached), so the welcome screen never changes under a tap.
  */
-function Scenes() {
+function Scenes({ onSceneChange }: { onSceneChange: (key: string | undefined) => void }) {
   const dispatch = useDispatch<AppDispatch>();
   const [asked, setAsked] = useState(0);
   useEffect(() => {
@@ -78,16 +82,46 @@ function Scenes() {
   const SceneNavigator = useChunk(loadNavigator, 'The scene router', asked > 0, asked);
 
   // eslint-disable-next-line react-hooks/static-components -- loaded once and kept
-  if (SceneNavigator) return <SceneNavigator />;
+  if (SceneNavigator) return <SceneNavigator onSceneChange={onSceneChange} />;
   const Initial = findScene(INITIAL_SCENE)?.component;
   return <View style={layout.scene}>{Initial ? <Initial dispatch={dispatch} /> : null}</View>;
+}
+
+// The scenes of the road to sign-in, where no member function has any place.
+const BEFORE_SIGN_IN: ReadonlySet<string> = new Set<SceneKey>([
+  'loginBefore',
+  'login',
+  'forgotKun',
+  'forgotKunResult',
+  'forgotPass',
+  'forgotPassResult',
+]);
+
+/**
+ * Whether the side menu may be open over the top scene: only for a signed-in
+ * member whom the notice gate has let on. The notice scene draws the member's
+ * pages in its own place only once its status says so; while it waits, blocks
+ * or asks for the notice to be read, the menu stays shut, whatever opened it.
+ */
+export function drawerMayOpen(
+  scene: string | undefined,
+  signedIn: boolean,
+  kvkkStatus: KvkkStatus,
+): boolean {
+  if (!signedIn || scene === undefined || BEFORE_SIGN_IN.has(scene)) return false;
+  return scene !== 'kvkk' || kvkkStatus === 'passed';
 }
 
 export function AppRouter() {
   const dispatch = useDispatch<AppDispatch>();
   const drawerState = useSelector((s: RootState) => s.drawer.drawerState);
   const collapsed = useSelector((s: RootState) => s.drawer.collapsed);
-  const drawerOpen = drawerState === 'opened';
+  const signedIn = useSelector((s: RootState) => selectUser(s) !== '');
+  const kvkkStatus = useSelector(selectKvkkStatus);
+  // Until the navigator is mounted the welcome screen is the one shown.
+  const [scene, setScene] = useState<string | undefined>(INITIAL_SCENE);
+  // Shut where it may not be open: the close that follows tells the slice.
+  const drawerOpen = drawerState === 'opened' && drawerMayOpen(scene, signedIn, kvkkStatus);
 
   const store = useStore<RootState>();
 
@@ -105,7 +139,7 @@ export function AppRouter() {
       onClosed={onClosed}
     >
       <StatusBar barStyle="light-content" backgroundColor={ThemeVariables.statusBarColor} />
-      <Scenes />
+      <Scenes onSceneChange={setScene} />
     </Drawer>
   );
 }

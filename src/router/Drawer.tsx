@@ -13,29 +13,37 @@ type Props = {
   onClosed: () => void;
 };
 
+/** Where the drawer is; `closing` lasts from the close until the slide has ended. */
+export type DrawerPhase = 'closed' | 'opening' | 'open' | 'closing';
+
 /**
  * An overlay drawer on the left edge: it slides over the main view, which
  * dims to half opacity; a tap on the visible part of the main view closes it.
  * No gestures, so no gesture library is needed on any platform.
+ *
+ * Closed, its content stays mounted but is taken out of the layout, so
+ * nothing of it can be reached by the keyboard or a screen reader. While it slides shut it takes no taps,
+ * neither on itself nor on the main view coming into sight, so quick taps
+ * after the one that closed it reach nothing that moved under the finger.
  */
 export function Drawer({ open, revision, content, children, onClosed }: Props) {
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.8;
   const [progress] = useState(() => new Animated.Value(0));
-  const [visible, setVisible] = useState(false);
+  const [phase, setPhase] = useState<DrawerPhase>('closed');
 
   const slide = useCallback(
     (toOpen: boolean) => {
-      if (toOpen) setVisible(true);
+      setPhase((now) => (toOpen ? 'opening' : now === 'closed' ? 'closed' : 'closing'));
       Animated.timing(progress, {
         toValue: toOpen ? 1 : 0,
         duration: DRAWER_SLIDE_MS,
         easing: Easing.out(Easing.quad),
         useNativeDriver: false,
       }).start(({ finished }) => {
-        if (!finished || toOpen) return;
-        setVisible(false);
-        onClosed();
+        if (!finished) return;
+        setPhase(toOpen ? 'open' : 'closed');
+        if (!toOpen) onClosed();
       });
     },
     [progress, onClosed],
@@ -60,22 +68,29 @@ export function Drawer({ open, revision, content, children, onClosed }: Props) {
     return { translateX, mainOpacity, shadowRadius };
   }, [progress, drawerWidth]);
 
+  const closed = phase === 'closed';
+  const closing = phase === 'closing';
+
   return (
     <View style={layout.root}>
       <Animated.View style={[layout.main, { opacity: styles.mainOpacity }]}>
         {children}
       </Animated.View>
-      {visible ? (
+      {closed ? null : (
         <Pressable
           testID="drawer-backdrop"
           accessibilityLabel="Menüyü kapat"
-          style={[layout.backdrop, { left: drawerWidth }]}
-          onPress={() => slide(false)}
+          // While closing it covers the whole window and answers nothing.
+          style={[layout.backdrop, { left: closing ? 0 : drawerWidth }]}
+          onPress={closing ? undefined : () => slide(false)}
         />
-      ) : null}
+      )}
       <Animated.View
         testID="drawer"
-        pointerEvents={visible ? 'auto' : 'none'}
+        pointerEvents={closed ? 'none' : closing ? 'box-only' : 'auto'}
+        accessibilityElementsHidden={closed}
+        importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={closed}
         style={[
           layout.drawer,
           {
@@ -83,7 +98,7 @@ export function Drawer({ open, revision, content, children, onClosed }: Props) {
             transform: [{ translateX: styles.translateX }],
             shadowRadius: styles.shadowRadius,
           },
-          !visible && layout.hidden,
+          closed && layout.hidden,
         ]}
       >
         {content}
@@ -106,5 +121,6 @@ const layout = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 16,
   },
-  hidden: { opacity: 0 },
+  // Out of the layout, the focus order and the accessibility tree alike.
+  hidden: { display: 'none' },
 });

@@ -82,8 +82,17 @@ function sceneComponent(scene: Scene) {
 
 const sceneScreens = sceneTable.map((scene) => ({ scene, component: sceneComponent(scene) }));
 
-export function SceneNavigator() {
+/** `onSceneChange` hears the key of the scene on top whenever it changes. */
+export function SceneNavigator({
+  onSceneChange,
+}: {
+  onSceneChange?: (key: string | undefined) => void;
+}) {
   const store = useStore();
+  const followScene = useCallback(
+    () => onSceneChange?.(stackNavigator.currentKey()),
+    [onSceneChange],
+  );
 
   // From now on each move waits for its scene's screen and data, then runs here.
   const onReady = useCallback(() => {
@@ -92,11 +101,12 @@ export function SceneNavigator() {
       return scene ? prepareScene(scene, store.dispatch as AppDispatch) : null;
     });
     attachNavigator(stackNavigator);
-  }, [store]);
+    followScene();
+  }, [store, followScene]);
   useEffect(() => () => attachNavigator(null), []);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={followScene}>
       <Stack.Navigator initialRouteName={INITIAL_SCENE}>
         {sceneScreens.map(({ scene, component }) => (
           <Stack.Screen

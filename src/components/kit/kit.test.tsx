@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Accordion } from './Accordion';
 import { CheckBox } from './controls';
+import { Input } from './primitives';
 
 function Menu({ onChange }: { onChange: (i: number | undefined) => void }) {
   const [active, setActive] = useState<number | undefined>(undefined);
@@ -51,5 +53,25 @@ describe('CheckBox', () => {
     expect(screen.getByTestId('cb')).toHaveProp('accessibilityState', { checked: false });
     fireEvent.press(screen.getByText('Beni Hatırla'));
     expect(screen.getByTestId('cb')).toHaveProp('accessibilityState', { checked: true });
+  });
+});
+
+describe('Input', () => {
+  const PRIVATE = { autoComplete: 'off', autoCorrect: false, spellCheck: false };
+
+  it.each<[string, React.ComponentProps<typeof Input>, boolean]>([
+    ['a number field', { keyboardType: 'numeric' }, true],
+    ['a number pad', { keyboardType: 'number-pad' }, true],
+    ['a masked field', { secureTextEntry: true }, true],
+    ['a masked number field', { keyboardType: 'numeric', secureTextEntry: true }, true],
+    ['a text field', {}, false],
+    ['an e-mail field', { keyboardType: 'email-address' }, false],
+  ])('%s: suggestions, correction and spell checking off %p', (_, props, off) => {
+    renderWithProviders(<Input {...props} testID="field" />);
+    const field = screen.getByTestId('field');
+    for (const [prop, value] of Object.entries(PRIVATE)) {
+      if (off) expect(field).toHaveProp(prop, value);
+      else expect(field.props[prop]).toBeUndefined();
+    }
   });
 });

@@ -67,7 +67,8 @@ test('the status picker offers the fourteen labels in key order', () => {
 
 test('a full form sends name, surname, identity number and force code, and opens the result', async () => {
   const run = renderForm({ 'login/kunQuestioning': ok({ kayitVarMi: true, kun: '1234567' }) });
-  fill(full);
+  // The names go to the fund as typed, blanks and all.
+  fill({ ...full, name: 'Ayşe Nur ', surname: ' Yılmaz' });
   expect(screen.getByText('2005')).toBeOnTheScreen();
   expect(screen.getByText('Uzman Jandarma')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Sorgula'));
@@ -75,7 +76,7 @@ test('a full form sends name, surname, identity number and force code, and opens
   expect(run.sent).toEqual([
     {
       path: 'login/kunQuestioning',
-      body: { name: 'Ayşe', surname: 'Yılmaz', tcNumber: '10000000146', forceCode: '8' },
+      body: { name: 'Ayşe Nur ', surname: ' Yılmaz', tcNumber: '10000000146', forceCode: '8' },
     },
   ]);
   expect(run.opened()).toEqual(['forgotKunResult']);

@@ -59,7 +59,7 @@ function fill(form: Form) {
   if (form.contract) fireEvent.press(screen.getByTestId('pass-contract'));
 }
 
-test('a valid form sends the body, empties both password fields and opens the result', async () => {
+test('a valid form sends the body, opens the result and keeps what was typed, passwords too', async () => {
   const run = renderForm({ 'loginOperations/memberQuestioningByTckn': ok({}) });
   fill(full);
   fireEvent.press(screen.getByText('Gönder'));
@@ -79,11 +79,12 @@ test('a valid form sends the body, empties both password fields and opens the re
     },
   ]);
   expect(run.opened()).toEqual(['forgotPassResult']);
-  expect(screen.getByTestId('pass-new')).toHaveDisplayValue('');
-  expect(screen.getByTestId('pass-new-again')).toHaveDisplayValue('');
-  // The rest of the form stays for a return from the result screen.
+  // All of it stays for a return from the result screen, and the passwords
+  // live in the form alone.
+  expect(screen.getByTestId('pass-new')).toHaveDisplayValue('480371');
+  expect(screen.getByTestId('pass-new-again')).toHaveDisplayValue('480371');
   expect(screen.getByTestId('pass-father')).toHaveDisplayValue('Osman');
-  expect(JSON.stringify(run.store.getState().AuthReducer)).not.toContain('480371');
+  expect(JSON.stringify(run.store.getState())).not.toContain('480371');
 });
 
 test('an empty form shows only the identity-number text', async () => {

@@ -43,6 +43,8 @@ export function ForgotPassScreen() {
   const [fatherName, setFatherName] = useState('');
   const [birthYear, setBirthYear] = useState<number | ''>('');
   const [email, setEmail] = useState('');
+  // The passwords live in this form alone and keep what was typed after a
+  // message, a refusal, a failed request or a return from the result.
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordAg, setNewPasswordAg] = useState('');
   const [contractCheckBox, setContract] = useState(false);
@@ -84,9 +86,6 @@ export function ForgotPassScreen() {
         b.requestInformed,
       ),
     );
-    // The new password has gone to the fund; the phone keeps no copy of it.
-    setNewPassword('');
-    setNewPasswordAg('');
   };
 
   return (

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { renderScreen, settle } from '../../../test/renderScreen';
 import { prepareMessage, SecondMessageScreen } from './SecondMessageScreen';
@@ -33,4 +34,15 @@ test('the second message reports once and opens the home end of the chain', asyn
   expect(run.moves).toEqual([{ how: 'open', key: 'loginAfter' }]);
   await settle();
   expect(run.sent.map((s) => s.body)).toEqual([{ kun: '2000003' }]);
+});
+
+test('a long message scrolls with "Tamam" below it, so the button is always within reach', () => {
+  const paragraphs = Array.from({ length: 60 }, (_, i) => `Paragraf ${i + 1}.`);
+  renderScreen(<SecondMessageScreen />, {
+    member: { ikinciMesajGoruntulensinMi: true, ikinciMesaj: paragraphs.join('XXX') },
+  });
+  const [page] = screen.UNSAFE_getAllByType(ScrollView);
+  expect(within(page).getByText('Paragraf 60.')).toBeOnTheScreen();
+  expect(within(page).getByText('Tamam')).toBeOnTheScreen();
+  expect(within(page).getByTestId('second-message')).toBeOnTheScreen();
 });

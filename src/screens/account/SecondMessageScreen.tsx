@@ -44,8 +44,10 @@ export function MessageChainLink({ flag, text, InPlace, nextScene, testID }: Mes
     open(nextScene);
   };
 
+  // The page scrolls: a message of any length leaves "Tamam" within reach
+  // below it, and a short one sits as it would on a still page.
   return (
-    <MemberScreen header={false} title="Mesajınız var" scroll={false}>
+    <MemberScreen header={false} title="Mesajınız var">
       <HtmlText html={prepareMessage(user[text])} baseFontSize={14} testID={testID} />
       <View mt20>
         <RedButton onPress={submit} testID={`${testID}-ok`}>

@@ -350,20 +350,32 @@ describe('SideBarScreen: taps', () => {
     ]);
   });
 
-  test('each tap dispatches again: nothing holds back a repeated tap', () => {
-    const store = renderMenu(memberWith('emekliMi'));
+  test('one tap per opening: taps that follow the first do nothing until the drawer opens again', () => {
+    const store = renderMenu(memberWith('aktifMi'));
+    act(() => void store.dispatch(openDrawer()));
+    tap(UPDATE);
     const before = store.actions.length;
+    tap('E-Posta Güncelleme');
+    // The sections have folded, so the next taps meet the fixed links.
     tap('Haberler');
+    tap('Bize Yazın');
+    fireEvent.press(screen.getByTestId('side-menu-exit'));
+    expect(store.actions.slice(before)).toEqual([
+      { type: 'MENU_ITEM', name: 'UPDATEEPOST' },
+      { type: CLOSE_DRAWER },
+    ]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    act(() => void store.dispatch(openDrawer()));
+    const reopened = store.actions.length;
     tap('Haberler');
-    expect(typesSince(store, before)).toEqual([
-      'MENU_ITEM',
-      CLOSE_DRAWER,
-      'MENU_ITEM',
-      CLOSE_DRAWER,
+    expect(store.actions.slice(reopened)).toEqual([
+      { type: 'MENU_ITEM', name: 'NEWS' },
+      { type: CLOSE_DRAWER },
     ]);
   });
 
-  test('the exit asks first and closes the drawer at once; "İptal" does nothing, "Tamam" signs out', async () => {
+  test('the exit asks first and closes the drawer at once; "İptal" does nothing, "Tamam" leaves without a request', () => {
     const store = renderMenu(memberWith('aktifMi'));
     const before = store.actions.length;
 
@@ -381,12 +393,10 @@ describe('SideBarScreen: taps', () => {
     expect(exitApp).not.toHaveBeenCalled();
 
     act(() => buttons[1].onPress());
-    expect(Logout).toHaveBeenCalledTimes(1);
-    expect(typesSince(store, before)).toEqual([CLOSE_DRAWER, 'LOGOUT_MARK']);
-    // The client goes only once the sign-out has been handled.
-    expect(exitApp).not.toHaveBeenCalled();
-    await act(async () => undefined);
+    // At once, as the header's exit: no sign-out is sent or waited for.
     expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(Logout).not.toHaveBeenCalled();
+    expect(typesSince(store, before)).toEqual([CLOSE_DRAWER]);
     expect(dispatcher).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,11 +12,9 @@ import {
 import { confirmLeave } from '../../components/confirmLeave';
 import { imageFor, Images } from '../../components/Images';
 import { Accordion, Col, Icon, Row, Text, View } from '../../components/kit';
-import { exitApp } from '../../platform/exitApp';
 import { closeDrawer } from '../../store/drawer/drawerActions';
 import { selectDrawerCollapsed, selectDrawerState } from '../../store/drawer/drawerSelectors';
 import { selectMenuTables, useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Logout } from '../../store/login/loginActions';
 import { selectAuth } from '../../store/login/loginSelectors';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import { navigateActions } from '../../store/navigateActions';
@@ -59,23 +57,37 @@ export function SideBarScreen() {
     setMenu((m) => takeInput(m, auth.user, tables));
   }
 
-  /** `callActions`: the item's creator first, then exactly one close. */
-  const callActions = (action: string) => {
-    const creator = navigateActions(menu.member, action);
-    if (creator) dispatch(creator);
-    dispatch(closeDrawer());
+  // One tap per opening of the drawer. The first tap closes it, and while it
+  // slides shut its sections fold, so the rows move under the finger: a
+  // second quick tap would otherwise land on another row and send that
+  // row's requests too. The next opening takes a tap again.
+  const tapTaken = useRef(false);
+  useEffect(() => {
+    if (drawerState === 'opened') tapTaken.current = false;
+  }, [drawerState]);
+  const firstTap = (act: () => void) => () => {
+    if (tapTaken.current) return;
+    tapTaken.current = true;
+    act();
   };
 
-  /** `closeApp`: asks first; the drawer slides shut behind the question. */
-  const closeApp = () => {
-    // The session ends at the fund and on the phone before the client goes,
-    // so leaving never leaves a live session behind; where the platform
-    // cannot close the client, the sign-in screen remains.
-    confirmLeave(() => {
-      void dispatch(Logout()).then(() => exitApp());
+  /** `callActions`: the item's creator first, then exactly one close. */
+  const callActions = (action: string) =>
+    firstTap(() => {
+      const creator = navigateActions(menu.member, action);
+      if (creator) dispatch(creator);
+      dispatch(closeDrawer());
     });
+
+  /**
+   * `closeApp`: asks first, and "Tamam" leaves at once, as the header's exit
+   * does: no request, nothing waited for. The drawer slides shut behind the
+   * question.
+   */
+  const closeApp = firstTap(() => {
+    confirmLeave();
     dispatch(closeDrawer());
-  };
+  });
 
   const { sections, bodyRows } = shownMenu(menu);
 
@@ -145,7 +157,7 @@ export function SideBarScreen() {
                   <TouchableOpacity
                     key={`${menu.contentId}-${index}`}
                     accessibilityRole="button"
-                    onPress={() => callActions(row.action)}
+                    onPress={callActions(row.action)}
                     style={SideBarStyles.subMenu}
                     testID={`side-menu-row-${index}`}
                   >
@@ -163,7 +175,7 @@ export function SideBarScreen() {
             <TouchableOpacity
               key={link.action}
               accessibilityRole="button"
-              onPress={() => callActions(link.action)}
+              onPress={callActions(link.action)}
               style={SideBarStyles.accordionGridBottomElement}
               testID={`side-menu-link-${link.action}`}
             >

@@ -36,14 +36,14 @@ async function send(typed: string) {
 
 const registered = () => screen.getByTestId('registered-email');
 
-test('an accepted change sends the address without its blanks and shows it as registered', async () => {
+test('an accepted change sends the address as typed and shows it as registered', async () => {
   const run = open({ [PATH]: ok(true) });
   expect(registered()).toHaveTextContent('eski@ornek.com.tr');
-  await send('yeni@ornek.com.tr ');
+  await send('yeni@ornek.com.tr');
   expect(run.bodies(PATH)).toEqual([{ ...MEMBER, email: 'yeni@ornek.com.tr', remoteId: '' }]);
   expect(shown(OK)).toBe(true);
   expect(registered()).toHaveTextContent('yeni@ornek.com.tr');
-  expect(screen.getByTestId('email-input')).toHaveDisplayValue('yeni@ornek.com.tr ');
+  expect(screen.getByTestId('email-input')).toHaveDisplayValue('yeni@ornek.com.tr');
 });
 
 test.each<[string, StubAnswer]>([
@@ -65,13 +65,14 @@ test.each<[string, StubAnswer]>([
   },
 );
 
-test.each([[''], ['   '], ['yeni@ornek'], ['yeni ornek@x.com']])(
-  '%p: the address message and nothing sent',
+test.each([[''], ['   '], ['yeni@ornek'], ['yeni ornek@x.com'], ['yeni@ornek.com.tr ']])(
+  '%p: the address message, nothing sent, the field as typed',
   async (typed) => {
     const run = open();
     await send(typed);
     expect(run.sent).toEqual([]);
     expect(shown(INVALID)).toBe(true);
+    expect(screen.getByTestId('email-input')).toHaveDisplayValue(typed);
   },
 );
 

@@ -46,7 +46,7 @@ function type(current: string, next: string, again: string) {
 const expectFields = (typed: string[]) =>
   FIELDS.forEach((id, i) => expect(screen.getByTestId(id)).toHaveDisplayValue(typed[i]));
 
-test('an accepted change signs in with the new password, sends the change, empties the fields and opens the result', async () => {
+test('an accepted change signs in with the new password, sends the change and opens the result; the fields keep what was typed', async () => {
   const run = render({ [CHANGE]: ok({ sifreUygunMu: true }) });
   type('123456', '480371', '480371');
   await change();
@@ -55,10 +55,11 @@ test('an accepted change signs in with the new password, sends the change, empti
     { path: CHANGE, body: { ...MEMBER, passOld: '123456', password: '480371', remoteId: '' } },
   ]);
   expect(run.opened()).toEqual(['updatePasswordResult']);
-  expectFields(['', '', '']);
+  // Back from the verdict the form still holds them; the store never did.
+  expectFields(['123456', '480371', '480371']);
   expect(run.store.getState().UpdateInformationReducer.loader).toBe(false);
-  const { AuthReducer, UpdateInformationReducer } = run.store.getState();
-  expect(JSON.stringify({ AuthReducer, UpdateInformationReducer })).not.toMatch(/480371|123456/);
+  const { LanguageData: _t, PhoneCodes: _p, CityList: _c, ...slices } = run.store.getState();
+  expect(JSON.stringify(slices)).not.toMatch(/480371|123456/);
 });
 
 test.each<[string, StubAnswer]>([
@@ -72,7 +73,7 @@ test.each<[string, StubAnswer]>([
   expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen();
   expect(shown(REFUSED)).toBe(true);
   expect(run.opened()).toEqual([]);
-  expectFields(['', '', '']);
+  expectFields(['123456', '480371', '480371']);
 });
 
 test('only the spinner shows while the change is out; a failed request brings the form back without a message', async () => {
@@ -102,6 +103,7 @@ test('only the spinner shows while the change is out; a failed request brings th
   expect(screen.queryByTestId('screen-loader')).not.toBeOnTheScreen();
   expect(screen.getByText('Değiştir')).toBeOnTheScreen();
   expect(shown(REFUSED)).toBe(false);
+  expectFields(['123456', '480371', '480371']);
 });
 
 test.each<[string, [string, string, string], string]>([

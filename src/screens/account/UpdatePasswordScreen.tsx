@@ -30,6 +30,8 @@ export function UpdatePasswordScreen() {
   // The contact record of this session and the member signed in now.
   const [held] = useState(information);
   const [member] = useState(signedIn);
+  // The passwords live in this form alone and keep what was typed after a
+  // message, a refusal, a failed request or a return from the verdict.
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [again, setAgain] = useState('');
@@ -49,10 +51,6 @@ export function UpdatePasswordScreen() {
         '',
       ),
     );
-    // The passwords have gone to the fund; the phone keeps no copy of them.
-    setCurrent('');
-    setNext('');
-    setAgain('');
   };
 
   const field = (

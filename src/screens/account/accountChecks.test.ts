@@ -39,10 +39,11 @@ describe('member-number lookup form', () => {
       { body: { name: 'Ayşe', surname: 'Yılmaz', tcNumber: '10000000146', forceCode: '4' } },
     ],
     [
-      'texts go trimmed',
-      { name: '  Ayşe ', lastname: ' Yılmaz', tcNumber: ' 10000000146 ' },
-      { body: { name: 'Ayşe', surname: 'Yılmaz', tcNumber: '10000000146', forceCode: '4' } },
+      'names go as typed, blanks and all',
+      { name: '  Ayşe ', lastname: ' Yılmaz' },
+      { body: { name: '  Ayşe ', surname: ' Yılmaz', tcNumber: '10000000146', forceCode: '4' } },
     ],
+    ['an identity number with a blank around it', { tcNumber: ' 10000000146' }, fillAll],
     [
       '"Uzman Jandarma" shares the code of "Jandarma Astsubay"',
       { status: 'Uzman Jandarma' },
@@ -132,6 +133,17 @@ describe('password creation form', () => {
       { message: { text: SICIL_NUMBER_TEXT } },
     ],
     ["a father's name of blanks", { fatherName: ' ' }, key('sifresorgulama.validation.error_4')],
+    [
+      'an identity number with a trailing blank',
+      { tcNumber: '10000001204 ' },
+      key('sifresorgulama.validation.error_2'),
+    ],
+    [
+      'an e-mail address with a trailing blank',
+      { email: 'uye@ornek.com.tr ' },
+      key('sifresorgulama.validation.error_6'),
+    ],
+    ['an e-mail address of blanks', { email: '   ' }, key('sifresorgulama.validation.error_6')],
     ['a birth year of 1920', { birthYear: 1920 }, key('sifresorgulama.validation.error_5')],
     ['a domain without a dot', { email: 'uye@ornek' }, key('sifresorgulama.validation.error_6')],
     [
@@ -160,7 +172,7 @@ describe('password creation form', () => {
 
   test('a valid form sends neither registration year, number nor contract, and the fixed values', () => {
     expect(
-      checkPasswordCreation({ ...full, email: ' uye@ornek.tr ', fatherName: ' Osman ' }),
+      checkPasswordCreation({ ...full, email: 'uye@ornek.tr', fatherName: ' Osman ' }),
     ).toEqual({
       body: {
         fatherName: 'Osman',
@@ -244,11 +256,8 @@ describe('e-mail address', () => {
   const invalid = { message: { key: 'bilgiguncelleme.emailguncelleme.validation' } };
   test.each<[string, string, unknown]>([
     ['an address', 'yeni@ornek.com.tr', { body: { email: 'yeni@ornek.com.tr' } }],
-    [
-      'a trailing blank is not sent',
-      'yeni@ornek.com.tr ',
-      { body: { email: 'yeni@ornek.com.tr' } },
-    ],
+    ['a trailing blank', 'yeni@ornek.com.tr ', invalid],
+    ['a leading blank', ' yeni@ornek.com.tr', invalid],
     ['empty', '', invalid],
     ['only blanks', '   ', invalid],
     ['no domain dot', 'yeni@ornek', invalid],

@@ -1,7 +1,14 @@
 // The input checks of the account forms and the choice of text for each
 // answer they get.
 
-import { byKey, type Checked, refuse, trimmed } from '../../components/formChecks';
+import {
+  asTyped,
+  byKey,
+  type Checked,
+  isBlank,
+  refuse,
+  trimmed,
+} from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
 import type { NoticeCard } from '../../components/NoticeCards';
 import { isRecord } from '../../store/answers';
@@ -9,6 +16,16 @@ import { isRecord } from '../../store/answers';
 // Identity numbers, post codes and passwords are digits; letters of the right
 // length are refused here rather than sent to the fund.
 const SIX_DIGITS = /^[0-9]{6}$/;
+const ELEVEN_DIGITS = /^[0-9]{11}$/;
+
+/**
+ * An e-mail address as typed, when it is one; a blank at either end makes it
+ * none, so the member sees what will be sent before anything is.
+ */
+function typedEmail(typed: unknown): string | undefined {
+  const email = asTyped(typed);
+  return !isBlank(email) && validateEmail(email) ? email : undefined;
+}
 
 // ---------------------------------------------------------------------------
 // Member-number lookup
@@ -44,18 +61,21 @@ export type KunLookupForm = {
 
 export type KunLookupBody = { name: string; surname: string; tcNumber: string; forceCode: string };
 
-/** One combined check: any gap gives the one fill-all message. Year and number are not sent. */
+/**
+ * One combined check: any gap gives the one fill-all message. The texts go
+ * as typed, for the fund to match; year and number are not sent.
+ */
 export function checkKunLookup(form: KunLookupForm): Checked<KunLookupBody> {
-  const name = trimmed(form.name);
-  const surname = trimmed(form.lastname);
-  const tcNumber = trimmed(form.tcNumber);
+  const name = asTyped(form.name);
+  const surname = asTyped(form.lastname);
+  const tcNumber = asTyped(form.tcNumber);
   const forceCode = form.status === undefined ? undefined : forceCodes[form.status];
   const complete =
-    name !== '' &&
-    surname !== '' &&
+    !isBlank(name) &&
+    !isBlank(surname) &&
     forceCode !== undefined &&
-    /^[0-9]{11}$/.test(tcNumber) &&
-    trimmed(form.sicilNo) !== '' &&
+    ELEVEN_DIGITS.test(tcNumber) &&
+    !isBlank(form.sicilNo) &&
     typeof form.sicilYili === 'number' &&
     form.sicilYili > 1939;
   if (!complete || forceCode === undefined) return byKey(KUN_FILL_ALL);
@@ -107,23 +127,24 @@ export type PasswordCreationBody = {
 };
 
 /**
- * The checks in their order, the first failing one decides. Passwords are
- * judged as typed: a blank in a password is part of it, not padding.
+ * The checks in their order, the first failing one decides. The identity
+ * number, the e-mail address and the passwords are judged as typed: a blank
+ * in them is part of what would be sent, not padding.
  */
 export function checkPasswordCreation(form: PasswordCreationForm): Checked<PasswordCreationBody> {
-  const tcNumber = trimmed(form.tcNumber);
+  const tcNumber = asTyped(form.tcNumber);
   const fatherName = trimmed(form.fatherName);
-  const email = trimmed(form.email);
-  if (!/^[0-9]{11}$/.test(tcNumber)) return byKey('sifresorgulama.validation.error_2');
+  if (!ELEVEN_DIGITS.test(tcNumber)) return byKey('sifresorgulama.validation.error_2');
   if (typeof form.registrationYear !== 'number' || form.registrationYear <= 1939) {
     return refuse({ text: SICIL_YEAR_TEXT });
   }
-  if (trimmed(form.registrationNumber) === '') return refuse({ text: SICIL_NUMBER_TEXT });
+  if (isBlank(form.registrationNumber)) return refuse({ text: SICIL_NUMBER_TEXT });
   if (fatherName === '') return byKey('sifresorgulama.validation.error_4');
   if (typeof form.birthYear !== 'number' || form.birthYear <= 1920) {
     return byKey('sifresorgulama.validation.error_5');
   }
-  if (email === '' || !validateEmail(email)) return byKey('sifresorgulama.validation.error_6');
+  const email = typedEmail(form.email);
+  if (email === undefined) return byKey('sifresorgulama.validation.error_6');
   if (form.newPassword !== form.newPasswordAg || !SIX_DIGITS.test(form.newPassword)) {
     return byKey('sifresorgulama.validation.error_7');
   }
@@ -192,9 +213,10 @@ export function checkMobile(
 
 export const EMAIL_INVALID = 'bilgiguncelleme.emailguncelleme.validation';
 
+/** The new address is tested and sent as typed: a trailing blank gets the message. */
 export function checkEmail(typed: string): Checked<{ email: string }> {
-  const email = trimmed(typed);
-  if (email === '' || !validateEmail(email)) return byKey(EMAIL_INVALID);
+  const email = typedEmail(typed);
+  if (email === undefined) return byKey(EMAIL_INVALID);
   return { body: { email } };
 }
 
