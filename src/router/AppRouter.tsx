@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -112,14 +112,18 @@ export function drawerMayOpen(
   return scene !== 'kvkk' || kvkkStatus === 'passed';
 }
 
-export function AppRouter() {
+/**
+ * The drawer over the scenes. It alone follows the drawer slice and the scene
+ * on top, so neither a slide nor a move redraws the scenes it holds: they come
+ * in as one element from the router, which never redraws.
+ */
+function GatedDrawer({ topScene, children }: { topScene: TopScene; children: React.ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
   const drawerState = useSelector((s: RootState) => s.drawer.drawerState);
   const collapsed = useSelector((s: RootState) => s.drawer.collapsed);
   const signedIn = useSelector((s: RootState) => selectUser(s) !== '');
   const kvkkStatus = useSelector(selectKvkkStatus);
-  // Until the navigator is mounted the welcome screen is the one shown.
-  const [scene, setScene] = useState<string | undefined>(INITIAL_SCENE);
+  const scene = useSyncExternalStore(topScene.subscribe, topScene.get);
   // Shut where it may not be open: the close that follows tells the slice.
   const drawerOpen = drawerState === 'opened' && drawerMayOpen(scene, signedIn, kvkkStatus);
 
@@ -138,9 +142,43 @@ export function AppRouter() {
       content={<SideMenu />}
       onClosed={onClosed}
     >
-      <StatusBar barStyle="light-content" backgroundColor={ThemeVariables.statusBarColor} />
-      <Scenes onSceneChange={setScene} />
+      {children}
     </Drawer>
+  );
+}
+
+/** The key of the scene on top, as the navigator reports it. */
+type TopScene = {
+  get: () => string | undefined;
+  set: (key: string | undefined) => void;
+  subscribe: (changed: () => void) => () => void;
+};
+
+function createTopScene(): TopScene {
+  // Until the navigator is mounted the welcome screen is the one shown.
+  let key: string | undefined = INITIAL_SCENE;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => key,
+    set: (next) => {
+      if (next === key) return;
+      key = next;
+      listeners.forEach((changed) => changed());
+    },
+    subscribe: (changed) => {
+      listeners.add(changed);
+      return () => void listeners.delete(changed);
+    },
+  };
+}
+
+export function AppRouter() {
+  const [topScene] = useState(createTopScene);
+  return (
+    <GatedDrawer topScene={topScene}>
+      <StatusBar barStyle="light-content" backgroundColor={ThemeVariables.statusBarColor} />
+      <Scenes onSceneChange={topScene.set} />
+    </GatedDrawer>
   );
 }
 
