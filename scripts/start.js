@@ -19,6 +19,8 @@ function build() {
   // with its own default request time-out (60 s).
   delete env.EXPO_PUBLIC_ZELVON_HOST;
   delete env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  // The browser tests' entry never reaches a build a person uses.
+  delete env.EXPO_PUBLIC_E2E_MENU_CASES;
   console.log('Building the web client into dist/ ...');
   // --clear: the bundler's cache keeps EXPO_PUBLIC_ values inlined by an
   // earlier build (the browser tests' short time-out would leak in here).

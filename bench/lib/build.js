@@ -40,6 +40,7 @@ function buildEnv() {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp };
   // The build must talk to the origin that serves it: the local stand-in.
   delete env.EXPO_PUBLIC_ZELVON_HOST;
+  delete env.EXPO_PUBLIC_E2E_MENU_CASES;
   return env;
 }
 
