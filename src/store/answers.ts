@@ -10,6 +10,12 @@ export type MemberKey = string | number;
 /** "No data yet" in every slice field. */
 export type Empty = '';
 
+/** How the answers' field types read: every field is optional where it is used. */
+export type Flag = boolean;
+export type Text = string;
+/** Amounts and years that the fund sends as numbers or as digit texts. */
+export type NumberOrText = number | string;
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,15 +1,10 @@
 // The records the fund answers for the membership figures. Every field is
 // optional: an absent yes/no counts as false and a missing text draws nothing,
 // so a screen never breaks on an answer that left something out.
-import type { Empty, MemberKey } from '../answers';
+import type { Empty, Flag, MemberKey, NumberOrText, Text } from '../answers';
 import type { ServiceAnswer } from '../baseService';
 
 export type { Empty, MemberKey };
-
-type Flag = boolean;
-type Text = string;
-/** Amounts and years that the fund sends as numbers or as digit texts. */
-type NumberOrText = number | string;
 
 export type MembershipPeriodRecord = {
   goreveIadeMi?: Flag;

@@ -1,11 +1,6 @@
 // The dues current account (`simulationOperations/getDuesCurrentAccountInfo`).
 // Every field is optional: an absent yes/no counts as false.
-import type { Empty } from '../answers';
-
-type Flag = boolean;
-type Text = string;
-/** Years that the fund sends as numbers or as digit texts. */
-type NumberOrText = number | string;
+import type { Empty, Flag, NumberOrText, Text } from '../answers';
 
 export type DuesPayment = {
   aitOlduguTarihDDSMMSYYYY?: Text;
