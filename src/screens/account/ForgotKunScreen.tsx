@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 
 import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
-import { ModalPicker, SectionDivider, SplitRow } from '../../components/formControls';
+import { ModalPicker, SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { pickerData, yearsFrom } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
@@ -26,6 +26,7 @@ import {
   selectKunLookupDialogText,
 } from '../../store/login/loginSelectors';
 import { checkKunLookup } from './accountChecks';
+import { RegistrationRow } from './profileParts';
 
 /** The status labels of the message table, in key order. */
 export function statusLabels(list: unknown): string[] {
@@ -112,24 +113,14 @@ export function ForgotKunScreen() {
         onChangeText={setTcNumber}
         testID="kun-tckn"
       />
-      <SplitRow
-        left={
-          <ModalPicker
-            data={years}
-            title={sicilYili === '' ? 'Sicil Yılı' : String(sicilYili)}
-            _onChange={(year) => setSicilYili(Number(year))}
-            testID="kun-sicil-year"
-          />
-        }
-        right={
-          <ClearableInput
-            placeholder={t('kunsorgulama.sicil.placeholder')}
-            maxLength={11}
-            value={sicilNo}
-            onChangeText={setSicilNo}
-            testID="kun-sicil-no"
-          />
-        }
+      <RegistrationRow
+        years={years}
+        year={sicilYili}
+        onYear={setSicilYili}
+        number={sicilNo}
+        onNumber={setSicilNo}
+        numberPlaceholder={t('kunsorgulama.sicil.placeholder')}
+        testIDs={{ year: 'kun-sicil-year', number: 'kun-sicil-no' }}
       />
       <ModalPicker
         data={statuses}

@@ -3,7 +3,7 @@ import { Text as RNText } from 'react-native';
 
 import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
-import { ModalPicker, SectionDivider, SplitRow } from '../../components/formControls';
+import { ModalPicker, SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { CheckBox, Text, View } from '../../components/kit';
 import { pickerData, yearsFrom } from '../../components/pickerData';
@@ -21,6 +21,7 @@ import {
   selectPasswordCreationDialogText,
 } from '../../store/login/loginSelectors';
 import { checkPasswordCreation } from './accountChecks';
+import { PasswordInput, RegistrationRow } from './profileParts';
 
 /** The explanatory notes of the form. */
 export function ForgotPassCardText({ children }: { children?: ReactNode }) {
@@ -109,24 +110,14 @@ export function ForgotPassScreen() {
         onChangeText={setTcNumber}
         testID="pass-tckn"
       />
-      <SplitRow
-        left={
-          <ModalPicker
-            data={years.registration}
-            title={registrationYear === '' ? 'Sicil Yılı' : String(registrationYear)}
-            _onChange={(year) => setRegistrationYear(Number(year))}
-            testID="pass-sicil-year"
-          />
-        }
-        right={
-          <ClearableInput
-            placeholder={t('sifresorgulama.placeholder.sicil')}
-            maxLength={11}
-            value={registrationNumber}
-            onChangeText={setRegistrationNumber}
-            testID="pass-sicil-no"
-          />
-        }
+      <RegistrationRow
+        years={years.registration}
+        year={registrationYear}
+        onYear={setRegistrationYear}
+        number={registrationNumber}
+        onNumber={setRegistrationNumber}
+        numberPlaceholder={t('sifresorgulama.placeholder.sicil')}
+        testIDs={{ year: 'pass-sicil-year', number: 'pass-sicil-no' }}
       />
       <ForgotPassCardText>{t('sifresorgulama.sicil.uyarı')}</ForgotPassCardText>
       <ClearableInput
@@ -150,20 +141,14 @@ export function ForgotPassScreen() {
       />
       <SectionDivider text={t('sifresorgulama.label.passwordInfo')} />
       <ForgotPassCardText>{`${t('sifresorgulama.password.text')} `}</ForgotPassCardText>
-      <ClearableInput
+      <PasswordInput
         placeholder={t('sifresorgulama.placeholder.password')}
-        keyboardType="numeric"
-        secureTextEntry
-        maxLength={6}
         value={newPassword}
         onChangeText={setNewPassword}
         testID="pass-new"
       />
-      <ClearableInput
+      <PasswordInput
         placeholder={t('sifresorgulama.placeholder.password2')}
-        keyboardType="numeric"
-        secureTextEntry
-        maxLength={6}
         value={newPasswordAg}
         onChangeText={setNewPasswordAg}
         testID="pass-new-again"

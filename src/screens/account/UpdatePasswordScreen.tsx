@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 
-import { ClearableInput } from '../../components/ClearableInput';
 import { keyOf } from '../../components/formChecks';
 import { MemberScreen } from '../../components/frame';
 import { RedButton } from '../../components/RedButton';
@@ -19,6 +18,7 @@ import {
   selectUpdateLoader,
 } from '../../store/updateInformation/updateInformationSelectors';
 import { checkPasswordChange, contactUnavailable } from './accountChecks';
+import { PasswordInput } from './profileParts';
 
 export function UpdatePasswordScreen() {
   const dispatch = useAppDispatch();
@@ -59,11 +59,8 @@ export function UpdatePasswordScreen() {
     placeholderKey: string,
     testID: string,
   ) => (
-    <ClearableInput
+    <PasswordInput
       placeholder={t(placeholderKey)}
-      keyboardType="numeric"
-      secureTextEntry
-      maxLength={6}
       value={value}
       onChangeText={set}
       testID={testID}

@@ -2,6 +2,8 @@
 
 import React, { useState } from 'react';
 
+import { ClearableInput } from '../../components/ClearableInput';
+import { ModalPicker, SplitRow } from '../../components/formControls';
 import { SliceDialog } from '../../components/SliceDialog';
 import { isRecord } from '../../store/answers';
 import { useAppSelector } from '../../store/hooks';
@@ -49,6 +51,72 @@ export function UpdateErrorModal() {
       open={selectUpdateDialogOpen}
       text={selectUpdateDialogText}
       close={closeModal}
+    />
+  );
+}
+
+/** A six-digit password field; what is typed stays in it after a send. */
+export function PasswordInput({
+  placeholder,
+  value,
+  onChangeText,
+  testID,
+}: {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <ClearableInput
+      placeholder={placeholder}
+      keyboardType="numeric"
+      secureTextEntry
+      maxLength={6}
+      value={value}
+      onChangeText={onChangeText}
+      testID={testID}
+    />
+  );
+}
+
+/** The registration year beside the registration number, as the lookup forms ask them. */
+export function RegistrationRow({
+  years,
+  year,
+  onYear,
+  number,
+  onNumber,
+  numberPlaceholder,
+  testIDs,
+}: {
+  years: Record<string, true>;
+  year: number | '';
+  onYear: (year: number) => void;
+  number: string;
+  onNumber: (text: string) => void;
+  numberPlaceholder: string;
+  testIDs: { year: string; number: string };
+}) {
+  return (
+    <SplitRow
+      left={
+        <ModalPicker
+          data={years}
+          title={year === '' ? 'Sicil Yılı' : String(year)}
+          _onChange={(picked) => onYear(Number(picked))}
+          testID={testIDs.year}
+        />
+      }
+      right={
+        <ClearableInput
+          placeholder={numberPlaceholder}
+          maxLength={11}
+          value={number}
+          onChangeText={onNumber}
+          testID={testIDs.number}
+        />
+      }
     />
   );
 }
