@@ -1,5 +1,10 @@
 import type { SceneKey } from './sceneKeys';
 import { accountScenes } from './scenes/accountScenes';
+import { applicationScenes } from './scenes/applicationScenes';
+import { calculatorScenes } from './scenes/calculatorScenes';
+import { deskScenes } from './scenes/deskScenes';
+import { membershipScenes } from './scenes/membershipScenes';
+import { socialScenes } from './scenes/socialScenes';
 import type { Scene } from './sceneTypes';
 
 export const INITIAL_SCENE: SceneKey = 'loginBefore';
@@ -12,7 +17,14 @@ export const INITIAL_SCENE: SceneKey = 'loginBefore';
 // calculatorScenes, applicationScenes, and those of social services and the
 // member desk); a key is declared once. The order is the order in which screens are fetched ahead
 // after start-up: the sign-in road first.
-export const sceneTable: readonly Scene[] = [...accountScenes];
+export const sceneTable: readonly Scene[] = [
+  ...accountScenes,
+  ...membershipScenes,
+  ...calculatorScenes,
+  ...applicationScenes,
+  ...socialScenes,
+  ...deskScenes,
+];
 
 export function findScene(key: string): Scene | undefined {
   return sceneTable.find((s) => s.key === key);

@@ -1,0 +1,3 @@
+// The screens of deskScenes.ts as one chunk of the browser build, loaded on
+// demand; see accountScreens.ts for why there is one chunk per subsystem.
+export {};
