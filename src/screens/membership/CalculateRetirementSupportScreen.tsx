@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+
+import { MemberScreen } from '../../components/frame';
+import { WarningCard } from '../../components/WarningCard';
+import { isRecord } from '../../store/answers';
+import { useAppSelector, useMessage } from '../../store/hooks';
+import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
+import type {
+  DuesRecord,
+  RetirementSupportRecord,
+} from '../../store/membershipInformation/membershipInformationTypes';
+import { FundFigures } from './fundFigures';
+import { retirementSupportPieces, todayText } from './retirementSupportModel';
+
+export type CalculateRetirementSupportProps = {
+  /** Whether this visit's dues answer came; without it the dues rows show "-". */
+  duesAnswered?: boolean;
+};
+
+export function CalculateRetirementSupportScreen({
+  duesAnswered,
+}: CalculateRetirementSupportProps) {
+  const t = useMessage();
+  const answer = useAppSelector((s) => selectMembershipInfo(s).retirementSupportData);
+  const duesNow = useAppSelector((s) => selectMembershipInfo(s).retirementFee);
+  // The benefit that opened this screen, and the day it was opened on.
+  const [record] = useState<RetirementSupportRecord | undefined>(() => {
+    const data = isRecord(answer) ? answer.data : undefined;
+    return isRecord(data) ? (data as RetirementSupportRecord) : undefined;
+  });
+  const [today] = useState(() => todayText(new Date()));
+  const dues: DuesRecord | undefined =
+    duesAnswered === true && isRecord(duesNow) ? duesNow : undefined;
+
+  return (
+    <MemberScreen hideMenu title={t('menu.uyelikbilgileri.emeklilik yardimi')}>
+      <FundFigures pieces={retirementSupportPieces(record, dues, today, t)} />
+      <WarningCard warning>{t('eyard.legal')}</WarningCard>
+    </MemberScreen>
+  );
+}
+
+export default CalculateRetirementSupportScreen;

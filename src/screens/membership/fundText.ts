@@ -1,0 +1,63 @@
+// How the fund-figure screens read single fields. The fund sends amounts as
+// display text, years as numbers or digit texts, and sometimes leaves a field
+// out or sends null; none of that may reach the member as "undefined" or
+// "null".
+
+/** A field drawn as it came; absent, null, the empty text or any other kind shows "-". */
+export function shownOr(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '-';
+  return typeof value === 'string' && value !== '' ? value : '-';
+}
+
+/** An amount behind the sign and one blank ("₺ 1,234.56"); "-" when there is none. */
+export function lira(value: unknown): string {
+  const shown = shownOr(value);
+  return shown === '-' ? shown : `₺ ${shown}`;
+}
+
+/** An amount glued to the sign ("₺1,234.56"); "-" when there is none. */
+export function liraTight(value: unknown): string {
+  const shown = shownOr(value);
+  return shown === '-' ? shown : `₺${shown}`;
+}
+
+/** A year field as a number, whether it came as 2019 or "2019"; undefined when unreadable. */
+export function yearOf(value: unknown): number | undefined {
+  const text = typeof value === 'string' ? value.trim() : value;
+  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
+  return Number(text);
+}
+
+/** A year as shown; "-" when unreadable. */
+export function yearText(value: unknown): string {
+  const year = yearOf(value);
+  return year === undefined ? '-' : String(year);
+}
+
+/** The year after a year field, counted as a number (2019 gives 2020); "-" when unreadable. */
+export function nextYear(value: unknown): string {
+  const year = yearOf(value);
+  return year === undefined ? '-' : String(year + 1);
+}
+
+/** A date joined from day, month and year fields with "." between, as sent; "-" when a part is missing. */
+export function joinedDate(day: unknown, month: unknown, year: unknown): string {
+  const parts = [day, month, year].map(shownOr);
+  return parts.includes('-') ? '-' : parts.join('.');
+}
+
+/** A number as finite number, whether sent as a number or a digit text; undefined otherwise. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const read = Number(value);
+  return Number.isFinite(read) ? read : undefined;
+}
+
+/** The present entries of a list that may be absent, null or hold null entries. */
+export function presentOf<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return Array.isArray(list)
+    ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+    : [];
+}
