@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { MemberScreen } from '../../components/frame';
+import { isRecord } from '../../store/answers';
+import { useAppSelector, useMessage } from '../../store/hooks';
+import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
+import { FundFigures } from './fundFigures';
+import { pelvorPeerPieces } from './pelvorModel';
+
+/** Read at every drawing: the record of the answer that opened the screen, or a later one. */
+export function PelvorPeerInfoScreen() {
+  const t = useMessage();
+  const current = useAppSelector((s) => selectMembershipInfo(s).pelvorPeerInfo);
+  const record = isRecord(current) ? current : {};
+  return (
+    <MemberScreen hideMenu title="Sisteme Yatırabileceğiniz Tutarlar">
+      <FundFigures pieces={pelvorPeerPieces(record, t)} />
+    </MemberScreen>
+  );
+}
+
+export default PelvorPeerInfoScreen;
