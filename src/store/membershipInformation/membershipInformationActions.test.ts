@@ -247,8 +247,14 @@ describe('membership-information creators', () => {
     });
   });
 
-  test('pelvor peer: an empty answer opens nothing', async () => {
-    const r = await run(getPelvorPeerInfo(), { 'membershipInformation/pelvorPeerInfo': offline });
+  test.each([
+    ['no answer', offline],
+    ['a server error page', { status: 500, text: '<html>down</html>' }],
+    ['an answer without data', { json: {} }],
+  ])('pelvor peer: %s opens nothing and keeps the record held', async (_, answer) => {
+    const r = await run(getPelvorPeerInfo(), {
+      'membershipInformation/pelvorPeerInfo': answer as never,
+    });
     expect(r.log).toEqual([]);
   });
 
