@@ -66,7 +66,7 @@ test.each<[string, PelvorRecord, string[]]>([
       pesinMi: true,
       maasAliyorMu: true,
       ucAylikMaasMi: true,
-      karpayiYili: '2019' as never,
+      karpayiYili: '2019',
       maasYili: 2024,
       nisanMaasi: 4120,
       temmuzMaasi: '4210',

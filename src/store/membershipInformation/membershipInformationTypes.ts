@@ -58,8 +58,8 @@ export type RetirementSupportRecord = {
   emeklilikYardimi?: Text;
   yuzdeSeksenMahsubu?: Text;
   netTutar?: Text;
-  karPayiYili?: number;
-  karPayiYili2?: number;
+  karPayiYili?: NumberOrText;
+  karPayiYili2?: NumberOrText;
   emekliMi?: Flag;
   ayrilisNedeniVaktindenOnceCikisMi?: Flag;
   ayrilisNedeniAidatIdaesiMi?: Flag;
@@ -153,7 +153,7 @@ export type PelvorRecord = {
   katilimOrani?: Text;
   rezervTutari?: number;
   maasAliyorMu?: Flag;
-  karpayiYili?: number;
+  karpayiYili?: NumberOrText;
   maaslar2?: Text[];
   maasYili?: NumberOrText;
   nisanMaasi?: NumberOrText;
