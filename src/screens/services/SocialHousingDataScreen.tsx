@@ -1,0 +1,34 @@
+import React, { useEffect, useState } from 'react';
+
+import { MemberScreen } from '../../components/frame';
+import { LegalNotice } from '../../components/LegalNotice';
+import { WarningCard } from '../../components/WarningCard';
+import { selectMessageTable, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
+import { getHouseAccountClosureAmount } from '../../store/socialServices/socialServicesActions';
+import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
+import type { HousingCreditRecord } from '../../store/socialServices/socialServicesTypes';
+import { Pieces } from './socialPieces';
+import { closingNotice, housingCreditPieces } from './socialRecords';
+import { recordOf } from './socialValues';
+
+export function SocialHousingDataScreen() {
+  const t = useMessage();
+  const dispatch = useAppDispatch();
+  const current = useAppSelector((s) => selectSocialServices(s).housingData);
+  const months = useAppSelector(selectMessageTable)['month.list'];
+  const [record] = useState(() => recordOf<HousingCreditRecord>(current));
+  // Asked for at every opening; the answer is kept in the slice and drawn nowhere.
+  useEffect(() => {
+    void dispatch(getHouseAccountClosureAmount());
+  }, [dispatch]);
+  return (
+    <MemberScreen hideMenu title={t('hesaplama.konutkredisi.pageTitle')}>
+      <Pieces pieces={housingCreditPieces(record, t)} />
+      <Pieces pieces={closingNotice(record, new Date(), months, t)} />
+      <WarningCard warning>{t('sosyalhizmetler.konutkredisi.detailedinfotext')}</WarningCard>
+      <LegalNotice />
+    </MemberScreen>
+  );
+}
+
+export default SocialHousingDataScreen;
