@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { StubAnswer } from '../../../test/fetchStub';
@@ -161,7 +161,9 @@ describe('removing from the list', () => {
       slices: { SocialServicesReducer: { familyMemberData: relatives } },
       onTop: false,
     });
-    run.store.dispatch({ type: 'SOCIALSERVICEOPENMODAL', errorMessage: REMOVED });
+    act(() => {
+      run.store.dispatch({ type: 'SOCIALSERVICEOPENMODAL', errorMessage: REMOVED });
+    });
     await settle();
     expect(shown(REMOVED)).toBe(true);
   });
@@ -174,7 +176,9 @@ describe('removing from the list', () => {
       </>,
       { slices: { SocialServicesReducer: { familyMemberData: relatives } } },
     );
-    run.store.dispatch({ type: 'SOCIALSERVICEOPENMODAL', errorMessage: REMOVED });
+    act(() => {
+      run.store.dispatch({ type: 'SOCIALSERVICEOPENMODAL', errorMessage: REMOVED });
+    });
     await settle();
     expect(screen.getAllByText(REMOVED)).toHaveLength(1);
   });

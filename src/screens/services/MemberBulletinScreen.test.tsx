@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { renderScreen } from '../../../test/renderScreen';
+import { t } from '../../../test/screenText';
+import { MemberBulletinScreen } from './MemberBulletinScreen';
+
+jest.mock('../../router/navigation');
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const issues = [1, 2, 3].map((n) => ({
+  webLink: `https://kapak.example/${n}.jpg`,
+  pdfLink: `https://bulten.example/${n}.pdf`,
+  sayiAciklama: `Sayı ${n}`,
+  tarih: `0${n}.2026`,
+}));
+
+test('a tap on the second cover opens the second issue outside', () => {
+  renderScreen(<MemberBulletinScreen />, {
+    slices: { OverheadOperationsReducer: { memberBulletinData: { zelvonYayinlariDTOs: issues } } },
+  });
+  expect(screen.getByText('Sayı 3')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Sayı 2'));
+  expect(openURL).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('bulletin-1'));
+  expect(openURL).toHaveBeenCalledWith('https://bulten.example/2.pdf');
+});
+
+test('a refusal shows only the error, even with issues listed', () => {
+  renderScreen(<MemberBulletinScreen />, {
+    slices: {
+      OverheadOperationsReducer: {
+        memberBulletinData: { businessHatasiVarMi: true, zelvonYayinlariDTOs: issues },
+      },
+    },
+  });
+  expect(
+    screen.getByText(t('sosyalhizmetler.yuzdeseksenborcverme.businessHatasi')),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('bulletin-0')).toBeNull();
+});
