@@ -52,11 +52,8 @@ module.exports = {
   'socialServices/getHouseAccountClosureAmount': {
     ...menuRow('2000006', 'HOUSINGDATA'),
     label: 'housing credit screen opening (2000006)',
-    after: (w) =>
-      e2e.findText(
-        w.page,
-        e2e.squash(e2e.message('sosyalhizmetler.konutkredisi.detailedinfotext')),
-      ),
+    // The notice under the record shows the screen was drawn and stayed.
+    after: (w) => e2e.findText(w.page, /SSS\/Sosyal Hizmetler\/Konut Edindirme Hizmetleri/),
   },
 
   // A credit of the list opens its detail at once; the closing rows stay "-".
