@@ -1,15 +1,24 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { familyMemberRemove } from '../../store/socialServices/socialServicesActions';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { Relative, RelativesRecord } from '../../store/socialServices/socialServicesTypes';
-import { plain, recordOf, recordsOf } from './socialValues';
+import { plain, recordsOf } from './socialValues';
+import { useRecordAtOpening } from './useRecordAtOpening';
+
+// Each person's rows: label, field, and whether the row has the dark look.
+const PERSON_ROWS: readonly [string, keyof Relative, boolean][] = [
+  ['ADI', 'ad', true],
+  ['SOYADI', 'soyad', false],
+  ['T.C. KİMLİK NO', 'tcKimlikNo', true],
+  ['YAKINLIK', 'yakinligi', false],
+];
 
 /**
  * The registered member and relatives, as the list was when the form was
@@ -17,8 +26,9 @@ import { plain, recordOf, recordsOf } from './socialValues';
  */
 export function FamilyMemberAddScreen() {
   const dispatch = useAppDispatch();
-  const current = useAppSelector((s) => selectSocialServices(s).familyMemberData);
-  const [record] = useState(() => recordOf<RelativesRecord>(current));
+  const record = useRecordAtOpening<RelativesRecord>(
+    (s) => selectSocialServices(s).familyMemberData,
+  );
   const people =
     record.tanimliUyeYakiniVarMi === true ? recordsOf<Relative>(record.uyeYakinlariDTOs) : null;
   return (
@@ -29,22 +39,12 @@ export function FamilyMemberAddScreen() {
         people.map((person, index) => (
           <React.Fragment key={index}>
             <Table>
-              <TableElementHolder>
-                <TableElement dark>ADI</TableElement>
-                <TableElement dark>{plain(person.ad)}</TableElement>
-              </TableElementHolder>
-              <TableElementHolder>
-                <TableElement>SOYADI</TableElement>
-                <TableElement>{plain(person.soyad)}</TableElement>
-              </TableElementHolder>
-              <TableElementHolder>
-                <TableElement dark>T.C. KİMLİK NO</TableElement>
-                <TableElement dark>{plain(person.tcKimlikNo)}</TableElement>
-              </TableElementHolder>
-              <TableElementHolder>
-                <TableElement>YAKINLIK</TableElement>
-                <TableElement>{plain(person.yakinligi)}</TableElement>
-              </TableElementHolder>
+              {PERSON_ROWS.map(([label, field, dark]) => (
+                <TableElementHolder key={label}>
+                  <TableElement dark={dark}>{label}</TableElement>
+                  <TableElement dark={dark}>{plain(person[field])}</TableElement>
+                </TableElementHolder>
+              ))}
             </Table>
             <RedButton
               onPress={() => void dispatch(familyMemberRemove(person.yakinKisiId))}

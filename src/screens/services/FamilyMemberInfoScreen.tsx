@@ -17,7 +17,10 @@ import { RelativesDialog } from './familyMemberDialog';
 import { RELATIVES_CONSENT, RELATIVES_NOTICE } from './familyMemberTexts';
 import { checkRelative, identityInput, relationOptions } from './socialRelatives';
 
-const RED = '#e4000e';
+/** The form's check boxes: red when ticked, with room around them. */
+function FormBox(props: { checked: boolean; onPress: () => void; label: string; testID: string }) {
+  return <CheckBox {...props} color="#e4000e" style={styles.box} />;
+}
 
 export function FamilyMemberInfoScreen() {
   const t = useMessage();
@@ -91,36 +94,30 @@ export function FamilyMemberInfoScreen() {
           <WarningCard danger>
             Lütfen, Aydınlatma Metni&apos;ni okuduğunuzu onaylayınız.
           </WarningCard>
-          <CheckBox
+          <FormBox
             checked={noticeRead}
             onPress={() => setNoticeRead((read) => !read)}
             label="Aydınlatma Metni‘ni okudum"
-            color={RED}
-            style={styles.box}
             testID="relative-notice-read"
           />
           <SectionDivider text="Rıza Metni" />
           <WarningCard warning>{RELATIVES_CONSENT}</WarningCard>
-          <CheckBox
+          <FormBox
             checked={confirmCheck}
             onPress={() => {
               setConfirmCheck(true);
               setNotConfirmCheck(false);
             }}
             label="Kabul Ediyorum"
-            color={RED}
-            style={styles.box}
             testID="relative-consent-yes"
           />
-          <CheckBox
+          <FormBox
             checked={notConfirmCheck}
             onPress={() => {
               setNotConfirmCheck(true);
               setConfirmCheck(false);
             }}
             label="Kabul Etmiyorum"
-            color={RED}
-            style={styles.box}
             testID="relative-consent-no"
           />
         </>

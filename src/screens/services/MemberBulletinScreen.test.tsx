@@ -1,19 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { t } from '../../../test/screenText';
 import { MemberBulletinScreen } from './MemberBulletinScreen';
 
+import { recordOpenedLinks } from './socialTestLinks';
+
 jest.mock('../../router/navigation');
 
-let openURL: jest.SpyInstance;
-beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
+const links = recordOpenedLinks();
 
 const issues = [1, 2, 3].map((n) => ({
   webLink: `https://kapak.example/${n}.jpg`,
@@ -28,9 +24,9 @@ test('a tap on the second cover opens the second issue outside', () => {
   });
   expect(screen.getByText('Sayı 3')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Sayı 2'));
-  expect(openURL).not.toHaveBeenCalled();
+  expect(links.opened()).toEqual([]);
   fireEvent.press(screen.getByTestId('bulletin-1'));
-  expect(openURL).toHaveBeenCalledWith('https://bulten.example/2.pdf');
+  expect(links.opened()).toEqual(['https://bulten.example/2.pdf']);
 });
 
 test('a refusal shows only the error, even with issues listed', () => {

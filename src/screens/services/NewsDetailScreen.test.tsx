@@ -1,21 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import type { AppDispatch } from '../../store/types';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsScreen } from './NewsScreen';
 
+import { recordOpenedLinks } from './socialTestLinks';
+
 jest.mock('../../router/navigation');
 
-let openURL: jest.SpyInstance;
-beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const links = recordOpenedLinks();
 
 const noDispatch = undefined as unknown as AppDispatch;
 
@@ -42,8 +37,8 @@ test.each([
   const link = screen.getByText('Duyuru');
   expect(link).toHaveStyle({ fontStyle: 'italic', color: 'blue' });
   fireEvent.press(link);
-  if (opens) expect(openURL).toHaveBeenCalledWith(href);
-  else expect(openURL).not.toHaveBeenCalled();
+  if (opens) expect(links.opened()).toEqual([href]);
+  else expect(links.opened()).toEqual([]);
   expect(run.moves).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
@@ -9,14 +9,15 @@ import { selectSocialServices } from '../../store/socialServices/socialServicesS
 import type { HousingCreditRecord } from '../../store/socialServices/socialServicesTypes';
 import { Pieces } from './socialPieces';
 import { closingNotice, housingCreditPieces } from './socialRecords';
-import { recordOf } from './socialValues';
+import { useRecordAtOpening } from './useRecordAtOpening';
 
 export function SocialHousingDataScreen() {
   const t = useMessage();
   const dispatch = useAppDispatch();
-  const current = useAppSelector((s) => selectSocialServices(s).housingData);
   const months = useAppSelector(selectMessageTable)['month.list'];
-  const [record] = useState(() => recordOf<HousingCreditRecord>(current));
+  const record = useRecordAtOpening<HousingCreditRecord>(
+    (s) => selectSocialServices(s).housingData,
+  );
   // Asked for at every opening; the answer is kept in the slice and drawn nowhere.
   useEffect(() => {
     void dispatch(getHouseAccountClosureAmount());

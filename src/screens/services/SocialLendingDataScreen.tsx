@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { MemberScreen } from '../../components/frame';
@@ -6,16 +6,15 @@ import { Icon, Text } from '../../components/kit';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../router/navigation';
-import { useAppSelector, useMessage } from '../../store/hooks';
+import { useMessage } from '../../store/hooks';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { LendingRecord } from '../../store/socialServices/socialServicesTypes';
 import { lendingList } from './socialLending';
-import { recordOf } from './socialValues';
+import { useRecordAtOpening } from './useRecordAtOpening';
 
 export function SocialLendingDataScreen() {
   const t = useMessage();
-  const current = useAppSelector((s) => selectSocialServices(s).lendingData);
-  const [record] = useState(() => recordOf<LendingRecord>(current));
+  const record = useRecordAtOpening<LendingRecord>((s) => selectSocialServices(s).lendingData);
   const list = lendingList(record, t);
   return (
     <MemberScreen hideMenu title={t('sosyalhizmetler.borcvermebilgileri.pageTitle')}>

@@ -1,19 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
 import { ZelvonInformationsScreen } from './ZelvonInformationsScreen';
 
+import { recordOpenedLinks } from './socialTestLinks';
+
 jest.mock('../../router/navigation');
 
-let openURL: jest.SpyInstance;
-beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const links = recordOpenedLinks();
 
 const documents = [1, 2, 3, 4, 5].map((n) => ({
   hizmetAdi: `Hizmet ${n}`,
@@ -43,7 +38,7 @@ test('five documents are numbered in order and each opens its own address', () =
   ).toEqual(documents.map((d) => d.dosyaAdi));
   expect(screen.getByText('5')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('mailing-3'));
-  expect(openURL).toHaveBeenCalledWith('https://belge.example/3.pdf');
+  expect(links.opened()).toEqual(['https://belge.example/3.pdf']);
   // The date on three lines; a date in another form as it came.
   expect(screen.getAllByText('05\nMart\n2019')).toHaveLength(4);
   expect(screen.getByText('2019-03-05')).toBeOnTheScreen();
@@ -56,6 +51,6 @@ test.each<[string, unknown]>([
 ])('a document with %s opens nothing', (_, link) => {
   openArchive(['https://belge.example/0.pdf', link]);
   fireEvent.press(screen.getByTestId('mailing-1'));
-  expect(openURL).not.toHaveBeenCalled();
+  expect(links.opened()).toEqual([]);
   expect(screen.getByText('belge2.pdf')).toBeOnTheScreen();
 });
