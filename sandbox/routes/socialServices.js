@@ -81,7 +81,8 @@ module.exports = {
     auth: true,
     handle(ctx) {
       // A member whose entry names the removal has it refused, whatever is asked.
-      if (ctx.overrides(F, 'familyMemberRemove')) return { data: ctx.pick(F, 'familyMemberRemove') };
+      if (ctx.overrides(F, 'familyMemberRemove'))
+        return { data: ctx.pick(F, 'familyMemberRemove') };
       const { silinecekYakinId } = recordOf(ctx.body);
       const relatives = relativesOf(ctx);
       const before = relatives.list.length;
