@@ -5,8 +5,8 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { useMessage } from '../../store/hooks';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { EightyPercentStatusRecord } from '../../store/socialServices/socialServicesTypes';
-import { Pieces } from './socialPieces';
-import { eightyPercentPieces } from './socialRecords';
+import { Blocks } from './socialBlocks';
+import { eightyPercentBlocks } from './socialRecords';
 import { useRecordAtOpening } from './useRecordAtOpening';
 
 export function EightyPercentStatusScreen() {
@@ -16,7 +16,7 @@ export function EightyPercentStatusScreen() {
   );
   return (
     <MemberScreen hideMenu title={t('menu.sosyalhizmetler.yuzdeseksenborc')}>
-      <Pieces pieces={eightyPercentPieces(record, t)} />
+      <Blocks blocks={eightyPercentBlocks(record, t)} />
       <LegalNotice />
     </MemberScreen>
   );

@@ -12,7 +12,7 @@ import type {
   BulletinIssue,
   BulletinRecord,
 } from '../../store/overheadOperations/overheadOperationsTypes';
-import { ItemBox, PressablePicture, PublicationList } from './publicationParts';
+import { ItemBox, PressablePicture, PublicationList } from './publicationLayout';
 import { plain, recordOf, recordsOf } from './socialValues';
 
 const COVER_HEIGHT = pictureHeight({ narrow: 500, wide: 750 });

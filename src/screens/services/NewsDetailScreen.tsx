@@ -6,7 +6,7 @@ import { HtmlText } from '../../components/HtmlText';
 import { Text } from '../../components/kit';
 import type { SceneProps } from '../../router/sceneTypes';
 import type { NewsItem } from '../../store/otherworks/otherworksTypes';
-import { ItemBox, PublicationList } from './publicationParts';
+import { ItemBox, PublicationList } from './publicationLayout';
 import { shownValue } from './socialValues';
 
 /** One news item as the list passed it; the date is text, never read as markup. */

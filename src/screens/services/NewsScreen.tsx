@@ -7,7 +7,7 @@ import { open } from '../../router/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectNewsItems } from '../../store/otherworks/otherworksSelectors';
 import type { NewsItem } from '../../store/otherworks/otherworksTypes';
-import { ItemBox, PressablePicture, PublicationList } from './publicationParts';
+import { ItemBox, PressablePicture, PublicationList } from './publicationLayout';
 import { recordsOf, shownValue } from './socialValues';
 
 const PICTURE_HEIGHT = pictureHeight({ narrow: 150, wide: 250 });

@@ -5,8 +5,8 @@ import { WarningCard } from '../../components/WarningCard';
 import { useMessage } from '../../store/hooks';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { GoodsCreditRecord } from '../../store/socialServices/socialServicesTypes';
-import { Pieces } from './socialPieces';
-import { goodsCreditPieces } from './socialRecords';
+import { Blocks } from './socialBlocks';
+import { goodsCreditBlocks } from './socialRecords';
 import { useRecordAtOpening } from './useRecordAtOpening';
 
 export function SocialDeterminePropertyScreen() {
@@ -16,7 +16,7 @@ export function SocialDeterminePropertyScreen() {
   );
   return (
     <MemberScreen hideMenu title={t('sosyalhizmetler.belvikpazarimalkredisi.pageTitle')}>
-      <Pieces pieces={goodsCreditPieces(record, t)} />
+      <Blocks blocks={goodsCreditBlocks(record, t)} />
       <WarningCard warning>{t('sosyalhizmetler.legal')}</WarningCard>
     </MemberScreen>
   );

@@ -7,8 +7,8 @@ import { selectMessageTable, useAppDispatch, useAppSelector, useMessage } from '
 import { getHouseAccountClosureAmount } from '../../store/socialServices/socialServicesActions';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { HousingCreditRecord } from '../../store/socialServices/socialServicesTypes';
-import { Pieces } from './socialPieces';
-import { closingNotice, housingCreditPieces } from './socialRecords';
+import { Blocks } from './socialBlocks';
+import { closingNotice, housingCreditBlocks } from './socialRecords';
 import { useRecordAtOpening } from './useRecordAtOpening';
 
 export function SocialHousingDataScreen() {
@@ -24,8 +24,8 @@ export function SocialHousingDataScreen() {
   }, [dispatch]);
   return (
     <MemberScreen hideMenu title={t('hesaplama.konutkredisi.pageTitle')}>
-      <Pieces pieces={housingCreditPieces(record, t)} />
-      <Pieces pieces={closingNotice(record, new Date(), months, t)} />
+      <Blocks blocks={housingCreditBlocks(record, t)} />
+      <Blocks blocks={closingNotice(record, new Date(), months, t)} />
       <WarningCard warning>{t('sosyalhizmetler.konutkredisi.detailedinfotext')}</WarningCard>
       <LegalNotice />
     </MemberScreen>

@@ -5,8 +5,8 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectAllocationRecord } from '../../store/informationDisplay/informationDisplaySelectors';
 import type { HousingAllocationRecord } from '../../store/answers';
-import { Pieces } from './socialPieces';
-import { allocationPieces } from './socialRecords';
+import { Blocks } from './socialBlocks';
+import { allocationBlocks } from './socialRecords';
 import { recordOf } from './socialValues';
 
 /** Follows the information-display slice at every drawing. */
@@ -15,7 +15,7 @@ export function SocialInstitutionHousingScreen() {
   const record = recordOf<HousingAllocationRecord>(useAppSelector(selectAllocationRecord));
   return (
     <MemberScreen hideMenu title={t('menu.sosyalhizmetler.konuttahsis')}>
-      <Pieces pieces={allocationPieces(record, t)} />
+      <Blocks blocks={allocationBlocks(record, t)} />
       <LegalNotice />
     </MemberScreen>
   );

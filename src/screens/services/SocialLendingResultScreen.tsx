@@ -8,7 +8,7 @@ import type { Outcome } from '../../store/memberFetch';
 import { accountCloseAmount } from '../../store/socialServices/socialServicesActions';
 import { selectClosingAmountFor } from '../../store/socialServices/socialServicesSelectors';
 import type { CreditRecord } from '../../store/socialServices/socialServicesTypes';
-import { PairTable } from './socialPieces';
+import { PairTable } from './socialBlocks';
 import { closingRows, creditRows } from './socialLending';
 
 /** One credit of the list, with the closing amounts the screen asks for when it opens. */

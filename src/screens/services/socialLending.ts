@@ -5,7 +5,7 @@ import type {
   CreditRecord,
   LendingRecord,
 } from '../../store/socialServices/socialServicesTypes';
-import type { Pair } from './socialPieces';
+import type { Pair } from './socialBlocks';
 import { money, moneySpaced, plain, recordsOf } from './socialValues';
 
 type T = (key: string) => string;

@@ -1,17 +1,17 @@
 import { t } from '../../../test/screenText';
 import { LanguageData } from '../../data/messages';
 import {
-  allocationPieces,
+  allocationBlocks,
   closingNotice,
-  eightyPercentPieces,
-  goodsCreditPieces,
-  housingCreditPieces,
+  eightyPercentBlocks,
+  goodsCreditBlocks,
+  housingCreditBlocks,
 } from './socialRecords';
-import type { Piece } from './socialPieces';
+import type { Block } from './socialBlocks';
 
-// What a member reads of the pieces: each card's text, each table's rows.
-function read(pieces: Piece[]): string[] {
-  return pieces.flatMap((p) => {
+// What a member reads of the blocks: each card's text, each table's rows.
+function read(blocks: Block[]): string[] {
+  return blocks.flatMap((p) => {
     if (p.kind === 'card') return [`${p.look}: ${p.text}`];
     if (p.kind === 'line') return [`line: ${p.text}`];
     if (p.kind === 'rule') return ['rule'];
@@ -87,7 +87,7 @@ describe('80 % status', () => {
       [`plain: ${t(`${E}yuzdeSekseneHakKazanmisMi`)}`],
     ],
   ])('%s', (_, record, expected) => {
-    expect(read(eightyPercentPieces(record, t))).toEqual(expected);
+    expect(read(eightyPercentBlocks(record, t))).toEqual(expected);
   });
 });
 
@@ -126,7 +126,7 @@ describe('goods credit', () => {
       ],
     ],
   ])('%s', (_, record, expected) => {
-    expect(read(goodsCreditPieces(record, t))).toEqual(expected);
+    expect(read(goodsCreditBlocks(record, t))).toEqual(expected);
   });
 });
 
@@ -163,7 +163,7 @@ describe('housing credit', () => {
     ],
     ['in legal proceedings', { icralikMi: true }, [`info: ${t(`${H}mKoduOlanUyeIcralik`)}`]],
   ])('%s', (_, record, expected) => {
-    expect(read(housingCreditPieces(record, t))).toEqual(expected);
+    expect(read(housingCreditBlocks(record, t))).toEqual(expected);
   });
 
   test.each<[string, unknown, string | null]>([
@@ -172,7 +172,7 @@ describe('housing credit', () => {
     ['0 months left, sent as a number', 0, null],
   ])('the closing row with %s', (_, kalanVade, row) => {
     const lines = read(
-      housingCreditPieces({ ...credit, kalanVade: kalanVade as string, devirYapilmisMi: true }, t),
+      housingCreditBlocks({ ...credit, kalanVade: kalanVade as string, devirYapilmisMi: true }, t),
     );
     expect(lines[0]).toBe('plain: 30.11.2026 Tarihi İtibari ile Konut Kredisi Bilgileriniz');
     expect(lines.find((l) => l.startsWith(closingRow)) ?? null).toBe(
@@ -182,7 +182,7 @@ describe('housing credit', () => {
 
   test('without the carry-over: the dated card, the table with "-" for a missing closing amount, the note', () => {
     const lines = read(
-      housingCreditPieces({ ...credit, kalanVade: '5', hesapKapamaBakiyesi: '' }, t),
+      housingCreditBlocks({ ...credit, kalanVade: '5', hesapKapamaBakiyesi: '' }, t),
     );
     expect(lines).toEqual([
       'info: 30.11.2026 Tarihi itibari ile Konut Kredisi Bilgileriniz',
@@ -225,7 +225,7 @@ const A = 'sosyalhizmetler.konuttahsissonuc.';
 describe('housing allocation', () => {
   test('two dwellings: a card, a table and a rule each, in list order', () => {
     const lines = read(
-      allocationPieces(
+      allocationBlocks(
         {
           tahsisVarMi: true,
           konutlar: [
@@ -259,6 +259,6 @@ describe('housing allocation', () => {
     ],
     ['a result without its list', { tahsisVarMi: true, konutlar: null }, []],
   ])('%s', (_, record, expected) => {
-    expect(read(allocationPieces(record, t))).toEqual(expected);
+    expect(read(allocationBlocks(record, t))).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ import type {
   GoodsCreditRecord,
   HousingCreditRecord,
 } from '../../store/socialServices/socialServicesTypes';
-import { card, pairs, type Pair, type Piece } from './socialPieces';
+import { card, pairs, type Pair, type Block } from './socialBlocks';
 import { money, moneySpaced, notEmpty, plain, recordsOf, shownValue } from './socialValues';
 
 type T = (key: string) => string;
@@ -14,7 +14,7 @@ type T = (key: string) => string;
 const EIGHTY = 'sosyalhizmetler.yuzdeseksenborcverme.';
 
 /** The status of the 80 % loan against the reserve. */
-export function eightyPercentPieces(r: EightyPercentStatusRecord, t: T): Piece[] {
+export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Block[] {
   if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true) {
     return [card('info', t(`${EIGHTY}businessHatasi`))];
   }
@@ -60,7 +60,7 @@ export function eightyPercentPieces(r: EightyPercentStatusRecord, t: T): Piece[]
 const GOODS = 'sosyalhizmetler.belvikpazarimalkredisi.';
 
 /** The Belvik Pazarı goods credit. */
-export function goodsCreditPieces(r: GoodsCreditRecord, t: T): Piece[] {
+export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): Block[] {
   if (notEmpty(r.businessHatasiMesaji)) {
     return [card('info', t('sosyalhizmetler.konutkredisi.businessHatasi'))];
   }
@@ -103,7 +103,7 @@ const HOUSING_LATER_REFUSALS: readonly [keyof HousingCreditRecord, string][] = [
   ['borcuBitmis', 'borcuBitmis'],
 ];
 
-function housingTable(r: HousingCreditRecord): Piece {
+function housingTable(r: HousingCreditRecord): Block {
   const rows: Pair[] = [
     { label: 'Kredi Tutarı', value: money(r.krediTutari) },
     { label: 'Taksit Başlangıç Tarihi', value: plain(r.taksitBaslangicTarihi) },
@@ -123,7 +123,7 @@ function housingTable(r: HousingCreditRecord): Piece {
 }
 
 /** The fund's housing credit, without the closing notice. */
-export function housingCreditPieces(r: HousingCreditRecord, t: T): Piece[] {
+export function housingCreditBlocks(r: HousingCreditRecord, t: T): Block[] {
   if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true) {
     return [card('plain', t(`${HOUSING}businessHatasi`))];
   }
@@ -163,7 +163,7 @@ export function closingNotice(
   today: Date,
   months: readonly string[],
   t: T,
-): Piece[] {
+): Block[] {
   const term = remainingTerm(r.kalanVade);
   if (term.months >= 2) {
     const date = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
@@ -183,12 +183,12 @@ export function closingNotice(
 const ALLOCATION = 'sosyalhizmetler.konuttahsissonuc.';
 
 /** The results of the fund's housing allocation. */
-export function allocationPieces(r: HousingAllocationRecord, t: T): Piece[] {
+export function allocationBlocks(r: HousingAllocationRecord, t: T): Block[] {
   if (r.businessHatasiVarMi === true) return [card('info', t(`${ALLOCATION}businessHatasi`))];
   if (r.tahsisVarMi !== true) {
     return [card('info', t(`${ALLOCATION}aciklanmasiGerekenTahsisSonucuVarMi`))];
   }
-  return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): Piece[] => [
+  return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): Block[] => [
     card(
       'info',
       `${t(`${ALLOCATION}sayinUyemiz2`)}${shownValue(d.projeAdi) ?? ''}${t(`${ALLOCATION}projesi`)}${

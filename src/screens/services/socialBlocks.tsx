@@ -12,19 +12,19 @@ import { WarningCard } from '../../components/WarningCard';
 /** One label with its value; `unit` follows the value in a smaller text. */
 export type Pair = { label: string; value: string; unit?: string };
 
-export type Piece =
+export type Block =
   | { kind: 'card'; look: 'info' | 'plain' | 'warning' | 'danger'; text: string }
   | { kind: 'line'; text: string }
   | { kind: 'pairs'; rows: Pair[] }
   | { kind: 'rule' };
 
-export const card = (look: 'info' | 'plain' | 'warning' | 'danger', text: string): Piece => ({
+export const card = (look: 'info' | 'plain' | 'warning' | 'danger', text: string): Block => ({
   kind: 'card',
   look,
   text,
 });
 
-export const pairs = (rows: Pair[]): Piece => ({ kind: 'pairs', rows });
+export const pairs = (rows: Pair[]): Block => ({ kind: 'pairs', rows });
 
 /** Each pair as a dark label row above a plain value row. */
 export function PairTable({ rows }: { rows: Pair[] }) {
@@ -47,27 +47,27 @@ export function PairTable({ rows }: { rows: Pair[] }) {
   );
 }
 
-export function Pieces({ pieces }: { pieces: readonly Piece[] }) {
+export function Blocks({ blocks }: { blocks: readonly Block[] }) {
   return (
     <>
-      {pieces.map((piece, index) => {
-        switch (piece.kind) {
+      {blocks.map((block, index) => {
+        switch (block.kind) {
           case 'card':
-            return piece.look === 'plain' ? (
-              <WarningCard key={index}>{piece.text}</WarningCard>
+            return block.look === 'plain' ? (
+              <WarningCard key={index}>{block.text}</WarningCard>
             ) : (
-              <WarningCard key={index} {...{ [piece.look]: true }}>
-                {piece.text}
+              <WarningCard key={index} {...{ [block.look]: true }}>
+                {block.text}
               </WarningCard>
             );
           case 'line':
             return (
               <Text key={index} centered>
-                {piece.text}
+                {block.text}
               </Text>
             );
           case 'pairs':
-            return <PairTable key={index} rows={piece.rows} />;
+            return <PairTable key={index} rows={block.rows} />;
           default:
             return <SectionDivider key={index} />;
         }
