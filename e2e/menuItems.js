@@ -141,7 +141,11 @@ const MENU_ITEMS = {
   HOUSINGDATA: {
     at: row(SOCIAL, 'Konut Kredisi'),
     scene: 'socialHousingData',
-    sends: asMember('socialServices/getHousingData'),
+    // The screen asks for the closing amount when it opens.
+    sends: (key) => [
+      request('socialServices/getHousingData', key),
+      request('socialServices/getHouseAccountClosureAmount'),
+    ],
   },
   DETERMINEPROPERTY: {
     at: row(SOCIAL, 'Belvik Pazarı Mal Kredisi'),

@@ -80,6 +80,9 @@ module.exports = {
   'socialServices/familyMemberRemove': {
     auth: true,
     handle(ctx) {
+      // A member whose entry names the removal has it refused, whatever is asked.
+      if (ctx.overrides(F, 'familyMemberRemove'))
+        return { data: ctx.pick(F, 'familyMemberRemove') };
       const { silinecekYakinId } = recordOf(ctx.body);
       const relatives = relativesOf(ctx);
       const before = relatives.list.length;

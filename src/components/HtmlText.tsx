@@ -296,22 +296,22 @@ export function htmlBlocks(html: string | undefined | null): HtmlBlock[] {
   return builder.blocks;
 }
 
-function runStyle(run: HtmlRun): TextStyle | undefined {
+function runStyle(run: HtmlRun, linkStyle?: TextStyle): TextStyle | undefined {
   const style: TextStyle = {};
   if (run.bold) style.fontWeight = 'bold';
   if (run.italic) style.fontStyle = 'italic';
-  if (run.href) Object.assign(style, styles.link);
+  if (run.href) Object.assign(style, styles.link, linkStyle);
   return Object.keys(style).length > 0 ? style : undefined;
 }
 
 // Every run carries the size itself: a kit text sets its own size otherwise.
-function drawRuns(runs: HtmlRun[], size: TextStyle): ReactNode[] {
+function drawRuns(runs: HtmlRun[], size: TextStyle, linkStyle?: TextStyle): ReactNode[] {
   return runs.map((run, index) => {
     const href = run.href;
     return (
       <Text
         key={index}
-        style={[size, runStyle(run)]}
+        style={[size, runStyle(run, linkStyle)]}
         accessibilityRole={href ? 'link' : undefined}
         onPress={href ? () => void openExternal(href) : undefined}
       >
@@ -359,10 +359,12 @@ export type HtmlTextProps = {
   html?: string | null;
   /** The size of plain text. */
   baseFontSize?: number;
+  /** How links look where the owner wants them other than the default. */
+  linkStyle?: TextStyle;
   testID?: string;
 };
 
-export function HtmlText({ html, baseFontSize = 14, testID }: HtmlTextProps) {
+export function HtmlText({ html, baseFontSize = 14, linkStyle, testID }: HtmlTextProps) {
   const blocks = htmlBlocks(html);
   const size: TextStyle = { fontSize: baseFontSize, lineHeight: Math.round(baseFontSize * 1.45) };
   return (
@@ -373,11 +375,11 @@ export function HtmlText({ html, baseFontSize = 14, testID }: HtmlTextProps) {
         ) : block.kind === 'item' ? (
           <View key={index} style={[styles.item, { paddingLeft: 12 * (block.depth - 1) }]}>
             <Text style={[size, styles.marker]}>{block.marker}</Text>
-            <Text style={[size, styles.itemText]}>{drawRuns(block.runs, size)}</Text>
+            <Text style={[size, styles.itemText]}>{drawRuns(block.runs, size, linkStyle)}</Text>
           </View>
         ) : (
           <Text key={index} style={[size, styles.paragraph]}>
-            {drawRuns(block.runs, size)}
+            {drawRuns(block.runs, size, linkStyle)}
           </Text>
         ),
       )}

@@ -82,6 +82,10 @@ export type ModalPickerProps = {
   data?: Record<string, unknown> | '';
   title?: string;
   _onChange?: (name: string) => void;
+  /** Options with keys of their own, in place of `data`'s (a code table). */
+  options?: readonly SelectorOption[];
+  /** Called with the whole chosen option, for owners that send its key. */
+  _onPick?: (option: SelectorOption) => void;
   testID?: string;
 };
 
@@ -91,16 +95,29 @@ export function optionsOf(data: Record<string, unknown> | '' | undefined): Selec
   return Object.keys(data).map((label, key) => ({ key, label }));
 }
 
-export function ModalPicker({ data, title, _onChange, testID }: ModalPickerProps) {
+export function ModalPicker({
+  data,
+  title,
+  _onChange,
+  options,
+  _onPick,
+  testID,
+}: ModalPickerProps) {
   // Follows the owner's current list and title on every drawing.
-  const options = useMemo(() => optionsOf(data), [data]);
-  const onChange = useCallback((option: SelectorOption) => _onChange?.(option.label), [_onChange]);
+  const fromData = useMemo(() => optionsOf(data), [data]);
+  const onChange = useCallback(
+    (option: SelectorOption) => {
+      _onPick?.(option);
+      _onChange?.(option.label);
+    },
+    [_onChange, _onPick],
+  );
   return (
     <View row>
       <View flex1>
         <View modalPickerHolder>
           <SearchableSelector
-            data={options}
+            data={options ?? fromData}
             initValue={title ?? ''}
             onChange={onChange}
             cancelText="Vazgeç"

@@ -8,3 +8,7 @@ export const selectInfoDisplaySavedOpen = (s: RootState) =>
   s.InformationDisplayReducer.openInfoDisplayModalDataAct;
 export const selectInfoDisplayDialogText = (s: RootState) =>
   s.InformationDisplayReducer.infoDisplayErrorMessage;
+
+/** The housing-allocation record the allocation screen draws on every drawing. */
+export const selectAllocationRecord = (s: RootState) =>
+  s.InformationDisplayReducer.institutionHousingData;

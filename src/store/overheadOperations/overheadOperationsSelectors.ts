@@ -11,3 +11,6 @@ export const selectWriteUsSentOpen = (s: RootState) =>
   s.OverheadOperationsReducer.openWriteUsModalAct;
 export const selectWriteUsSentText = (s: RootState) =>
   s.OverheadOperationsReducer.writeUsErrorMessageAct;
+
+export const selectBankLending = (s: RootState) => s.OverheadOperationsReducer.bankLendingData;
+export const selectBulletins = (s: RootState) => s.OverheadOperationsReducer.memberBulletinData;

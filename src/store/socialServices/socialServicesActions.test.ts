@@ -9,7 +9,9 @@ import {
   rec,
   type CreatorRow,
 } from '../../../test/memberStoreHarness';
+import { LanguageData } from '../../data/messages';
 import { ActionTypes as T } from '../ActionTypes';
+import { clearSession } from '../session';
 import {
   accountCloseAmount,
   bankProfitRate,
@@ -30,6 +32,8 @@ import {
 } from './socialServicesReducer';
 
 jest.mock('../../router/navigation');
+
+const GENERIC_ERROR = LanguageData['generic.error.message'];
 
 const who = { kun: '1234567', uyeId: 88 };
 
@@ -184,11 +188,19 @@ describe('social-services creators', () => {
   test.each([
     ['no answer', offline],
     ['an answer without data', { json: {} }],
-  ])('familyMemberRemove: %s claims nothing', async (_, answer) => {
+  ])('familyMemberRemove: %s is reported as not done, never as done', async (_, answer) => {
     const r = await run(familyMemberRemove(4471), { 'socialServices/familyMemberRemove': answer });
-    expect(r.log).toEqual([]);
+    expect(r.log).toEqual([{ type: T.SOCIALSERVICEOPENMODAL, errorMessage: GENERIC_ERROR }]);
   });
-
+  test('familyMemberRemove: an answer lost to a session end says nothing to the next member', async () => {
+    const r = prepareHeld();
+    void r.store.dispatch(familyMemberRemove(4471));
+    await flush();
+    clearSession();
+    await r.held[0].answer(ok(true));
+    r.restore();
+    expect(r.log.map((a) => a.type)).toEqual(['SESSION_END']);
+  });
   test('an accepted relative shows the success text', async () => {
     const r = await run(familyMemberAdd('10000000146', '0'), {
       'socialServices/familyMemberAdd': ok({}),

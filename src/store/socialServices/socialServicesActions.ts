@@ -4,6 +4,7 @@ import { ActionTypes as T } from '../ActionTypes';
 import { fieldOf, isRecord, textOf } from '../answers';
 import { fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
 import { answerOf, hasData, once } from '../serviceHelpers';
+import { currentEpoch, isCurrent } from '../session';
 import type { AnyAction } from '../types';
 import {
   accountCloseAmountService,
@@ -20,7 +21,7 @@ import {
 
 /** Shown once the fund has removed a registered person. */
 export const FAMILY_MEMBER_REMOVED = 'İşleminiz Başarıyla Gerçekleştirilmiştir.';
-/** Shown for a refused removal when the fund gives no text of its own. */
+/** Shown for a refused removal without a text of the fund's, and when no answer came. */
 const FAMILY_MEMBER_NOT_REMOVED = LanguageData['generic.error.message'];
 
 export const socialEightyPercentStatus = fetcher(eightyPercentStatus, {
@@ -88,12 +89,17 @@ export const familyMemberAdd: Creator<[string?, string?]> =
 /**
  * Removes a registered person. Only an answer without a refusal says it is
  * done and leads home; a refusal leaves the member on the list with the
- * fund's word for it.
+ * fund's word for it, and a request that came to nothing says so too, unless
+ * the session it was sent in has ended meanwhile (the member is at sign-in).
  */
 export const familyMemberRemove: Creator<[(string | number)?]> = (silinecekYakinId) => (dispatch) =>
-  once('familyMemberRemove', () =>
-    answerOf(familyMemberRemoveService(silinecekYakinId)).then((answer): Outcome => {
-      if (!hasData(answer)) return 'empty';
+  once('familyMemberRemove', () => {
+    const sentIn = currentEpoch();
+    return answerOf(familyMemberRemoveService(silinecekYakinId)).then((answer): Outcome => {
+      if (!hasData(answer)) {
+        if (isCurrent(sentIn)) dispatch(openModal(FAMILY_MEMBER_NOT_REMOVED));
+        return 'empty';
+      }
       dispatch({ type: T.FAMILYMEMBERREMOVE, payload: answer.data });
       if (refused(answer.data)) {
         const said = textOf(fieldOf(answer.data, 'businessHatasiMesaji'));
@@ -103,8 +109,8 @@ export const familyMemberRemove: Creator<[(string | number)?]> = (silinecekYakin
       dispatch(openModal(FAMILY_MEMBER_REMOVED));
       open('loginAfter');
       return 'answered';
-    }),
-  );
+    });
+  });
 
 const closingAsked = lastAsked();
 

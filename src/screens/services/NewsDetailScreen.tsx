@@ -1,0 +1,42 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MemberScreen } from '../../components/frame';
+import { HtmlText } from '../../components/HtmlText';
+import { Text } from '../../components/kit';
+import type { SceneProps } from '../../router/sceneTypes';
+import type { NewsItem } from '../../store/otherworks/otherworksTypes';
+import { ItemBox, PublicationList } from './publicationLayout';
+import { shownValue } from './socialValues';
+
+/** One news item as the list passed it; the date is text, never read as markup. */
+export function NewsDetailScreen(props: SceneProps<NewsItem>) {
+  const [item] = useState(() => ({
+    content: typeof props.newsContent === 'string' ? props.newsContent : '',
+    date: shownValue(props.newsDate) ?? '',
+  }));
+  return (
+    <MemberScreen hideMenu title="Haber Detayı" scroll={false} box={false}>
+      <PublicationList>
+        <ItemBox>
+          <HtmlText
+            html={item.content}
+            baseFontSize={14}
+            linkStyle={styles.link}
+            testID="news-content"
+          />
+          <Text style={styles.date} testID="news-date">
+            {item.date}
+          </Text>
+        </ItemBox>
+      </PublicationList>
+    </MemberScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { fontStyle: 'italic', color: 'blue', textDecorationLine: 'none' },
+  date: { fontSize: 14, color: '#000' },
+});
+
+export default NewsDetailScreen;

@@ -1,0 +1,35 @@
+import React, { useEffect } from 'react';
+
+import { MemberScreen } from '../../components/frame';
+import { LegalNotice } from '../../components/LegalNotice';
+import { WarningCard } from '../../components/WarningCard';
+import { selectMessageTable, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
+import { getHouseAccountClosureAmount } from '../../store/socialServices/socialServicesActions';
+import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
+import type { HousingCreditRecord } from '../../store/socialServices/socialServicesTypes';
+import { Blocks } from './socialBlocks';
+import { closingNotice, housingCreditBlocks } from './socialRecords';
+import { useRecordAtOpening } from './useRecordAtOpening';
+
+export function SocialHousingDataScreen() {
+  const t = useMessage();
+  const dispatch = useAppDispatch();
+  const months = useAppSelector(selectMessageTable)['month.list'];
+  const record = useRecordAtOpening<HousingCreditRecord>(
+    (s) => selectSocialServices(s).housingData,
+  );
+  // Asked for at every opening; the answer is kept in the slice and drawn nowhere.
+  useEffect(() => {
+    void dispatch(getHouseAccountClosureAmount());
+  }, [dispatch]);
+  return (
+    <MemberScreen hideMenu title={t('hesaplama.konutkredisi.pageTitle')}>
+      <Blocks blocks={housingCreditBlocks(record, t)} />
+      <Blocks blocks={closingNotice(record, new Date(), months, t)} />
+      <WarningCard warning>{t('sosyalhizmetler.konutkredisi.detailedinfotext')}</WarningCard>
+      <LegalNotice />
+    </MemberScreen>
+  );
+}
+
+export default SocialHousingDataScreen;

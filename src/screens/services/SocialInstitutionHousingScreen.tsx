@@ -1,0 +1,24 @@
+import React from 'react';
+
+import { MemberScreen } from '../../components/frame';
+import { LegalNotice } from '../../components/LegalNotice';
+import { useAppSelector, useMessage } from '../../store/hooks';
+import { selectAllocationRecord } from '../../store/informationDisplay/informationDisplaySelectors';
+import type { HousingAllocationRecord } from '../../store/answers';
+import { Blocks } from './socialBlocks';
+import { allocationBlocks } from './socialRecords';
+import { recordOf } from './socialValues';
+
+/** Follows the information-display slice at every drawing. */
+export function SocialInstitutionHousingScreen() {
+  const t = useMessage();
+  const record = recordOf<HousingAllocationRecord>(useAppSelector(selectAllocationRecord));
+  return (
+    <MemberScreen hideMenu title={t('menu.sosyalhizmetler.konuttahsis')}>
+      <Blocks blocks={allocationBlocks(record, t)} />
+      <LegalNotice />
+    </MemberScreen>
+  );
+}
+
+export default SocialInstitutionHousingScreen;

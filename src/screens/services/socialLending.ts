@@ -1,0 +1,78 @@
+// What the fund-sourced lending list and a credit's detail show.
+import { putComma } from '../../components/FormatUtils';
+import type {
+  ClosingRecord,
+  CreditRecord,
+  LendingRecord,
+} from '../../store/socialServices/socialServicesTypes';
+import type { Pair } from './socialBlocks';
+import { money, moneySpaced, plain, recordsOf } from './socialValues';
+
+type T = (key: string) => string;
+
+/** A row of the list: the credit number and its gross debt, leading to the credit. */
+export type CreditLine = { credit: CreditRecord; krediNo: string; amount: string };
+
+/** The list: one notice, or the open credits. */
+export type LendingList = { notice: string } | { credits: CreditLine[] };
+
+const REFUSALS: readonly [keyof LendingRecord, string][] = [
+  ['vakifbankBasvurusuVarMi', 'onlinebasvuru_borctalepformu_acikVakifbankHesabiVar'],
+  ['uyelikSuresiYetersizMi36Ay', 'onlinebasvuru_borctalepformu_uyelikSuresiYetersizMi36Ay'],
+  ['uyelikSuresiYetersizMi18Ay', 'onlinebasvuru_borctalepformu_uyelikSuresiYetersizMi18Ay'],
+];
+
+/** The gross debt of the list: the number with its groups, else the fund's text of it. */
+export function grossDebt(credit: CreditRecord): string {
+  const debt: unknown = credit.brutBorc;
+  if (typeof debt === 'number' && Number.isFinite(debt)) return `₺${putComma(debt)}`;
+  return money(credit.brutBorcStr);
+}
+
+export function lendingList(r: LendingRecord, t: T): LendingList {
+  // The fund fills the record only while its service is open.
+  if (r.webServisiKapaliMi !== true) return { notice: t('result.error') };
+  const refusal = REFUSALS.find(([flag]) => r[flag] === true);
+  if (refusal) return { notice: t(refusal[1]) };
+  if (r.borcsuzAcikKredisiVarMi === true) {
+    return {
+      credits: recordsOf<CreditRecord>(r.webKrediOzetBilgiDTOs).map((credit) => ({
+        credit,
+        krediNo: plain(credit.krediNo),
+        amount: grossDebt(credit),
+      })),
+    };
+  }
+  return { notice: `Sayın Üyemiz, \n\n${typeof r.mesaj === 'string' ? r.mesaj : ''}` };
+}
+
+const L = 'sosyalhizmetler.borcvermebilgileri.';
+
+/** The credit's own rows, from the list record it was opened with. */
+export function creditRows(c: CreditRecord, t: T): Pair[] {
+  return [
+    { label: t(`${L}krediNo`), value: plain(c.krediNo) },
+    { label: t(`${L}basvuruTarihi`), value: plain(c.basvuruTarihi) },
+    { label: t(`${L}odemeTarihi`), value: plain(c.odemeTarihi) },
+    { label: t(`${L}brutBorc`), value: money(c.brutBorcStr) },
+    { label: t(`${L}netOdenen`), value: money(c.netOdenenStr) },
+    { label: t(`${L}taksitTutari`), value: money(c.taksitTutarStr) },
+    { label: t(`${L}taksitBaslangicTarihi`), value: plain(c.taksitBaslangicTarihi) },
+    { label: t(`${L}vade`), value: typeof c.vade === 'string' ? c.vade.trim() : plain(c.vade) },
+    { label: t(`${L}taksitBitisTarihi`), value: plain(c.taksitBitisTarihi) },
+  ];
+}
+
+/**
+ * The three closing rows: "-" in each until this credit's own closing record
+ * is there, and for every amount the record leaves empty.
+ */
+export function closingRows(closing: ClosingRecord | ''): Pair[] {
+  const r: ClosingRecord = closing === '' ? {} : closing;
+  const row = (label: string, value: unknown): Pair => ({ label, value: moneySpaced(value) });
+  return [
+    row('Gecikme Faizi Tutarı', r.virgulluBvGecikmeFaizi),
+    row('Eksik Ödeme Tutarı', r.virgulluBvEksikOdeme),
+    row('Hesap Kapama Tutarı', r.virgulluBvHesapKapama),
+  ];
+}
