@@ -11,3 +11,6 @@ export const selectWriteUsSentOpen = (s: RootState) =>
   s.OverheadOperationsReducer.openWriteUsModalAct;
 export const selectWriteUsSentText = (s: RootState) =>
   s.OverheadOperationsReducer.writeUsErrorMessageAct;
+export const selectWriteUsRecord = (s: RootState) => s.OverheadOperationsReducer.getWriteUsData;
+export const selectMirvaServices = (s: RootState) => s.OverheadOperationsReducer.mirvaService;
+export const selectMirvaSubServices = (s: RootState) => s.OverheadOperationsReducer.mirvaSubService;
