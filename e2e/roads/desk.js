@@ -23,36 +23,31 @@ async function toWriteUs(w) {
 
 const failureText = e2e.squash(e2e.message('bizeyazin.basarisiz'));
 
-/** The journal flow's confirmation, reached through the test entry. */
-async function toJournalConfirmation(w) {
-  const question = w.page
-    .getByText('Dergi gönderim tercih değişikliğinde bulunuyorsunuz.', { exact: false })
-    .filter({ visible: true });
-  if (await isShown(question)) return;
-  await ensureSignedIn(w);
-  const from = w.sent.length;
-  await e2e.runMenuCase(w.page, 'PELVORJOURNALPREF');
-  await e2e.shown(w.page, 'postal-option').click();
-  await e2e.shown(w.page, 'postal-ok').click();
-  await question.first().waitFor();
-  await quiet(w, from);
+/** A postal preference's confirmation, reached through the test entry; `question` marks it. */
+function toConfirmation(action, question) {
+  return async (w) => {
+    const marker = w.page.getByText(question, { exact: false }).filter({ visible: true });
+    if (await isShown(marker)) return;
+    await ensureSignedIn(w);
+    const from = w.sent.length;
+    await e2e.runMenuCase(w.page, action);
+    await e2e.shown(w.page, 'postal-option').click();
+    await e2e.shown(w.page, 'postal-ok').click();
+    await marker.first().waitFor();
+    await quiet(w, from);
+  };
 }
 
-/** The reserve-letter flow's confirmation, the same way. */
-async function toReserveConfirmation(w) {
-  const question = w.page
-    .getByText('PELVOR Rezerv Mektubu Gönderim Tercih değişikliğinde bulunuyorsunuz.', {
-      exact: false,
-    })
-    .filter({ visible: true });
-  if (await isShown(question)) return;
-  await ensureSignedIn(w);
-  const from = w.sent.length;
-  await e2e.runMenuCase(w.page, 'PELVORRESERVEPREF');
-  await e2e.shown(w.page, 'postal-option').click();
-  await e2e.shown(w.page, 'postal-ok').click();
-  await question.first().waitFor();
-  await quiet(w, from);
+/** The change sent from a confirmation: a failure stays on it. */
+function postalChange(action, path, question) {
+  return {
+    label: `${action} confirmation "Tamam" (2000001)`,
+    member: '2000001',
+    sends: [path],
+    opens: pathsOf(action),
+    prepare: toConfirmation(action, question),
+    fire: (w) => e2e.shown(w.page, 'postal-ok').click(),
+  };
 }
 
 /** A dispatcher case the test entry runs from the welcome card. */
@@ -127,21 +122,14 @@ module.exports = {
     '2000001',
     'PELVORRESERVEPREF',
   ),
-  // A change that fails stays on its confirmation.
-  'onlineApplications/pelvorJournalPreferenceChange': {
-    label: 'journal preference confirmation "Tamam" (2000001)',
-    member: '2000001',
-    sends: ['onlineApplications/pelvorJournalPreferenceChange'],
-    opens: pathsOf('PELVORJOURNALPREF'),
-    prepare: toJournalConfirmation,
-    fire: (w) => e2e.shown(w.page, 'postal-ok').click(),
-  },
-  'onlineApplications/pelvorReserveLetterPreferenceChange': {
-    label: 'reserve-letter preference confirmation "Tamam" (2000001)',
-    member: '2000001',
-    sends: ['onlineApplications/pelvorReserveLetterPreferenceChange'],
-    opens: pathsOf('PELVORRESERVEPREF'),
-    prepare: toReserveConfirmation,
-    fire: (w) => e2e.shown(w.page, 'postal-ok').click(),
-  },
+  'onlineApplications/pelvorJournalPreferenceChange': postalChange(
+    'PELVORJOURNALPREF',
+    'onlineApplications/pelvorJournalPreferenceChange',
+    'Dergi gönderim tercih değişikliğinde bulunuyorsunuz.',
+  ),
+  'onlineApplications/pelvorReserveLetterPreferenceChange': postalChange(
+    'PELVORRESERVEPREF',
+    'onlineApplications/pelvorReserveLetterPreferenceChange',
+    'PELVOR Rezerv Mektubu Gönderim Tercih değişikliğinde bulunuyorsunuz.',
+  ),
 };

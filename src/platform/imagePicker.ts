@@ -1,17 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { showAlert } from './alerts';
-import {
-  fittedSize,
-  PICK_CAMERA,
-  PICK_CANCEL,
-  PICK_GALLERY,
-  PICK_TITLE,
-  pictureSize,
-  type PickedImage,
-} from './imagePickerTypes';
+import { fittedSize, pictureSize, type PickedImage } from './imagePickerTypes';
 import { log } from './log';
+import { pickFromChosenSource } from './pickSource';
 
 export type { PickedImage };
 
@@ -22,16 +14,7 @@ type Source = 'camera' | 'gallery';
  * 2500 × 2500 pixels; nothing on a cancel, a refused permission or an error.
  */
 export function pickImage(): Promise<PickedImage | null> {
-  return new Promise((resolve) => {
-    const from = (source: Source) => () => {
-      void fromSource(source).then(resolve);
-    };
-    showAlert(PICK_TITLE, undefined, [
-      { text: PICK_CAMERA, onPress: from('camera') },
-      { text: PICK_GALLERY, onPress: from('gallery') },
-      { text: PICK_CANCEL, style: 'cancel', onPress: () => resolve(null) },
-    ]);
-  });
+  return pickFromChosenSource(fromSource);
 }
 
 const OPTIONS: ImagePicker.ImagePickerOptions = {

@@ -1,12 +1,5 @@
-import { showAlert } from './alerts';
-import {
-  PICK_CAMERA,
-  PICK_CANCEL,
-  PICK_GALLERY,
-  PICK_TITLE,
-  pictureSize,
-  type PickedImage,
-} from './imagePickerTypes';
+import { pictureSize, type PickedImage } from './imagePickerTypes';
+import { pickFromChosenSource } from './pickSource';
 
 export type { PickedImage };
 
@@ -16,17 +9,7 @@ export type { PickedImage };
  * picture is sent as chosen: the browser build does not scale it.
  */
 export function pickImage(): Promise<PickedImage | null> {
-  return new Promise((resolve) => {
-    // Runs inside the press of the choice, so the browser lets the chooser open.
-    const from = (camera: boolean) => () => {
-      void fromFile(camera).then(resolve);
-    };
-    showAlert(PICK_TITLE, undefined, [
-      { text: PICK_CAMERA, onPress: from(true) },
-      { text: PICK_GALLERY, onPress: from(false) },
-      { text: PICK_CANCEL, style: 'cancel', onPress: () => resolve(null) },
-    ]);
-  });
+  return pickFromChosenSource((source) => fromFile(source === 'camera'));
 }
 
 function fromFile(camera: boolean): Promise<PickedImage | null> {

@@ -38,9 +38,3 @@ export function fittedSize(
     height: Math.min(max, Math.round(height * scale)),
   };
 }
-
-/** The choice the picker offers first. */
-export const PICK_TITLE = 'Seç';
-export const PICK_CAMERA = 'Kamera';
-export const PICK_GALLERY = 'Galeri';
-export const PICK_CANCEL = 'İptal';
