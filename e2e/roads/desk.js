@@ -9,7 +9,7 @@ const { pathsOf } = require('../menuItems');
 const { ensureSignedIn, isShown, menuRow, quiet } = require('./kit');
 
 const SAVE = 'overheadOperations/getUyeTalepBilgiFormuKaydet';
-const FORM_OPENS = ['updateInformation/getInformation', 'overheadOperations/getMirvaServices'];
+const FORM_OPENS = pathsOf('WRITEUSINFO');
 
 /** The written-request form of the signed-in member, opened from the menu when not on screen. */
 async function toWriteUs(w) {
@@ -69,8 +69,6 @@ module.exports = {
   // The form opens on the contact record; without the service list its picker is empty.
   'overheadOperations/getMirvaServices': {
     ...menuRow('2000001', 'WRITEUSINFO'),
-    label: '"Bize Yazın" form (2000001)',
-    sends: FORM_OPENS,
     after: async (w) => {
       await e2e.shown(w.page, 'writeus-email').waitFor();
       await e2e.shown(w.page, 'mirva-service').getByText('Mirva Hizmetleri').waitFor();
