@@ -7,9 +7,9 @@
 
 const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
-const zlib = require('node:zlib');
 const { after, before, beforeEach, test } = require('node:test');
 
+const { drawPicture } = require('../sandbox/lib/pictures');
 const e2e = require('./lib');
 
 const { message, press, pick, squash } = e2e;
@@ -64,44 +64,14 @@ function recordHandOvers(page) {
 
 const handedOver = (page) => page.evaluate(() => window.__handedOver);
 
-// ---------------------------------------------------------------------------
-// Pictures for the photo: drawn here, a PNG of one red pixel, and plain bytes
-// of an exact size (the form looks only at the size).
+// Pictures for the photo: a small one the stand-in draws, and plain bytes of
+// an exact size (the form looks only at the size).
 
-function crc32(buf) {
-  let c = ~0;
-  for (const byte of buf) {
-    c ^= byte;
-    for (let k = 0; k < 8; k += 1) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, crc]);
-}
-
-function redPixelPng() {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(1, 0);
-  ihdr.writeUInt32BE(1, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type: RGB
-  const pixels = zlib.deflateSync(Buffer.from([0, 0xe4, 0x00, 0x0e]));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const PIXEL = { name: 'nokta.png', mimeType: 'image/png', buffer: redPixelPng() };
+const SMALL_PHOTO = {
+  name: 'foto.png',
+  mimeType: 'image/png',
+  buffer: drawPicture('foto', 40, 30),
+};
 const ofSize = (bytes) => ({
   name: 'buyuk.jpg',
   mimeType: 'image/jpeg',
@@ -151,7 +121,7 @@ test('written request: the whole road with a small photo, then home', async (t) 
   await e2e.withPage(t, async ({ page }) => {
     await openWriteUs(page, '2000001');
     await fill(page, { text: 'Aidat kesintim hakkında bilgi istiyorum.' });
-    await attach(page, PIXEL);
+    await attach(page, SMALL_PHOTO);
     await send(page);
     await see(page, SAVED);
     const [saved] = await e2e.waitForSent(SAVE, 1, { exactly: true });
@@ -160,7 +130,7 @@ test('written request: the whole road with a small photo, then home', async (t) 
       phoneNumber: '5321234567',
       email: 'uye@ornek.com.tr',
       mirvaAltHizmetId: 31,
-      file: PIXEL.buffer.toString('base64'),
+      file: SMALL_PHOTO.buffer.toString('base64'),
     });
     await e2e.closeDialog(page);
     await e2e.shown(page, 'welcome-card').waitFor();
@@ -224,14 +194,14 @@ test('written request refused (3000007) or dropped: the same form with text, pho
   await e2e.withPage(t, async ({ page }) => {
     await openWriteUs(page, '3000007');
     await fill(page, { text: 'Birinci deneme' });
-    await attach(page, PIXEL);
+    await attach(page, SMALL_PHOTO);
     await send(page);
     await sameFormAfterFailure(page, 'Birinci deneme');
   });
   await e2e.withPage(t, async ({ page }) => {
     await openWriteUs(page, '2000001');
     await fill(page, { text: 'İkinci deneme' });
-    await attach(page, PIXEL);
+    await attach(page, SMALL_PHOTO);
     await e2e.setFault(SAVE, 'drop', { times: 8 });
     await send(page);
     await sameFormAfterFailure(page, 'İkinci deneme');
