@@ -211,7 +211,11 @@ const MENU_ITEMS = {
   WRITEUSINFO: {
     at: link('Bize Yazın'),
     scene: 'writeUs',
-    sends: bare('updateInformation/getInformation'),
+    // The form asks for the service list as it opens.
+    sends: () => [
+      request('updateInformation/getInformation'),
+      request('overheadOperations/getMirvaServices'),
+    ],
   },
   CONTACTUSINFO: {
     at: link('Bize Ulaşın'),

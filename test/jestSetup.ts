@@ -33,6 +33,16 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// The map library draws a native view; plain views that keep their props stand in.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});
 // Icon fonts load asynchronously and redraw outside act(); a plain Text that
 // carries the glyph name stands in. The real glyph map stays available.
 jest.mock('@expo/vector-icons/Ionicons', () => {

@@ -8,3 +8,11 @@ export const selectOnlineAppSavedOpen = (s: RootState) =>
   s.OnlineApplicationsReducer.openOnlineAppModalDataAct;
 export const selectOnlineAppDialogText = (s: RootState) =>
   s.OnlineApplicationsReducer.onlineAppErrorMessage;
+export const selectJournalPreference = (s: RootState) =>
+  s.OnlineApplicationsReducer.pelvorJournalPref;
+export const selectJournalPreferenceChange = (s: RootState) =>
+  s.OnlineApplicationsReducer.pelvorJournalPrefResult;
+export const selectReserveLetterPreference = (s: RootState) =>
+  s.OnlineApplicationsReducer.pelvorReserveLetterPref;
+export const selectReserveLetterPreferenceChange = (s: RootState) =>
+  s.OnlineApplicationsReducer.pelvorReserveLetterPrefResult;

@@ -14,3 +14,6 @@ export const selectWriteUsSentText = (s: RootState) =>
 
 export const selectBankLending = (s: RootState) => s.OverheadOperationsReducer.bankLendingData;
 export const selectBulletins = (s: RootState) => s.OverheadOperationsReducer.memberBulletinData;
+export const selectWriteUsRecord = (s: RootState) => s.OverheadOperationsReducer.getWriteUsData;
+export const selectMirvaServices = (s: RootState) => s.OverheadOperationsReducer.mirvaService;
+export const selectMirvaSubServices = (s: RootState) => s.OverheadOperationsReducer.mirvaSubService;
