@@ -82,6 +82,8 @@ export type ModalPickerProps = {
   data?: Record<string, unknown> | '';
   title?: string;
   _onChange?: (name: string) => void;
+  /** The text of the list's closing button. */
+  cancelText?: string;
   testID?: string;
 };
 
@@ -91,7 +93,13 @@ export function optionsOf(data: Record<string, unknown> | '' | undefined): Selec
   return Object.keys(data).map((label, key) => ({ key, label }));
 }
 
-export function ModalPicker({ data, title, _onChange, testID }: ModalPickerProps) {
+export function ModalPicker({
+  data,
+  title,
+  _onChange,
+  cancelText = 'Vazgeç',
+  testID,
+}: ModalPickerProps) {
   // Follows the owner's current list and title on every drawing.
   const options = useMemo(() => optionsOf(data), [data]);
   const onChange = useCallback((option: SelectorOption) => _onChange?.(option.label), [_onChange]);
@@ -103,7 +111,7 @@ export function ModalPicker({ data, title, _onChange, testID }: ModalPickerProps
             data={options}
             initValue={title ?? ''}
             onChange={onChange}
-            cancelText="Vazgeç"
+            cancelText={cancelText}
             selectStyle={selectStyle(platformTop)}
             testID={testID ?? 'modal-picker'}
             {...selectorLook}

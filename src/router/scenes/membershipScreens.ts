@@ -1,3 +1,12 @@
 // The screens of membershipScenes.ts as one chunk of the browser build, loaded on
 // demand; see accountScreens.ts for why there is one chunk per subsystem.
-export {};
+
+// Period, Durafa, dues, statements, bank account and the dues current account.
+export { MembershipPeriodScreen } from '../../screens/membership/MembershipPeriodScreen';
+export { DurafaInfoScreen } from '../../screens/membership/DurafaInfoScreen';
+export { SubscriptionFeeScreen } from '../../screens/membership/SubscriptionFeeScreen';
+export { AccountStatusScreen } from '../../screens/membership/AccountStatusScreen';
+export { AccountStatusByDateScreen } from '../../screens/membership/AccountStatusByDateScreen';
+export { ChangeEpostaStatusScreen } from '../../screens/membership/ChangeEpostaStatusScreen';
+export { BankAccountInfoScreen } from '../../screens/membership/BankAccountInfoScreen';
+export { GetDuesCurrentAccountInfoScreen } from '../../screens/membership/GetDuesCurrentAccountInfoScreen';
