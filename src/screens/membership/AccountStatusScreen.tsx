@@ -36,7 +36,9 @@ export function AccountStatusScreen() {
             _onChange={setSelectedDateTermsValue}
             testID="statement-period-picker"
           />
-          <RedButton onPress={getMemberAccountStatusByDate}>GETİR</RedButton>
+          <RedButton onPress={getMemberAccountStatusByDate} testID="statement-fetch">
+            GETİR
+          </RedButton>
         </>
       }
       closing={(view) => (

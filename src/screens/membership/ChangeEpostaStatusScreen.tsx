@@ -33,7 +33,9 @@ export function ChangeEpostaStatusScreen() {
       <WarningCard info>
         {'Sayın üyemiz, \n\nE-Posta gönderim tercihinizi değiştirmek istiyor musunuz?'}
       </WarningCard>
-      <RedButton onPress={change}>Değiştir</RedButton>
+      <RedButton onPress={change} testID="preference-change">
+        Değiştir
+      </RedButton>
       <RedButton onPress={() => open('accountStatus')}>İptal</RedButton>
       <LegalNotice />
     </MemberScreen>
