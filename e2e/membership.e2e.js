@@ -56,8 +56,18 @@ async function home(page, kun) {
           return false;
         }
       }
-      if ((await survey.count()) > 0) await e2e.answerSurvey(page);
-      return false;
+      if ((await survey.count()) === 0) return false;
+      // Whatever the survey asks: the first choice of each question, then send.
+      const form = page.frameLocator('[data-testid="survey-page"] iframe').locator('form');
+      await form.locator('input[type="radio"]').first().waitFor();
+      for (const radio of await form.locator('input[type="radio"]').all()) {
+        const name = await radio.getAttribute('name');
+        if (!(await form.locator(`input[name="${name}"]:checked`).count())) await radio.check();
+      }
+      await form.getByRole('button').first().click();
+      // The page stays a moment after it is answered; then the welcome card comes.
+      await e2e.shown(page, 'welcome-card').waitFor();
+      return true;
     },
     `member ${kun} to reach the welcome card`,
     { timeout: 30000, every: 200 },
