@@ -78,8 +78,12 @@ function selectStyle(paddingTop: number) {
 const platformTop = Platform.OS === 'ios' ? 15 : 12;
 
 export type ModalPickerProps = {
-  /** The option names are its keys, in order; the empty text gives no options. */
-  data?: Record<string, unknown> | '';
+  /**
+   * The option names: a mapping's keys, in order, or a list of names, whose
+   * order holds also for names of digits only (a mapping puts those first,
+   * ascending); the empty text gives no options.
+   */
+  data?: Record<string, unknown> | readonly string[] | '';
   title?: string;
   _onChange?: (name: string) => void;
   /** The text of the list's closing button. */
@@ -87,10 +91,13 @@ export type ModalPickerProps = {
   testID?: string;
 };
 
-/** The options of a mapping: one per key, numbered from 0 and labelled by the key. */
-export function optionsOf(data: Record<string, unknown> | '' | undefined): SelectorOption[] {
+/** The options of a mapping or a list: one per name, numbered from 0 and labelled by the name. */
+export function optionsOf(
+  data: Record<string, unknown> | readonly string[] | '' | undefined,
+): SelectorOption[] {
   if (!data || typeof data !== 'object') return [];
-  return Object.keys(data).map((label, key) => ({ key, label }));
+  const names = Array.isArray(data) ? (data as readonly string[]) : Object.keys(data);
+  return names.map((label, key) => ({ key, label }));
 }
 
 export function ModalPicker({

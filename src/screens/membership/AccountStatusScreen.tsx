@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 
 import { ModalPicker } from '../../components/formControls';
-import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../router/navigation';
@@ -30,7 +29,7 @@ export function AccountStatusScreen() {
         <>
           <WarningCard input>Dönem Seçiniz: </WarningCard>
           <ModalPicker
-            data={pickerData(periodLabels(record))}
+            data={periodLabels(record)}
             title="Seçiniz"
             cancelText="Kapat"
             _onChange={setSelectedDateTermsValue}

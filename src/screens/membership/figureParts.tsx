@@ -4,7 +4,6 @@ import React from 'react';
 
 import { ModalPicker } from '../../components/formControls';
 import { Text, View } from '../../components/kit';
-import { pickerData } from '../../components/pickerData';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
 import type { YearChoice } from './duesModel';
@@ -51,7 +50,7 @@ export function YearChoiceField({
         </View>
       ) : (
         <ModalPicker
-          data={pickerData(choice.years)}
+          data={choice.years}
           title="Yıl Seçiniz"
           _onChange={(year) => onPick(choice.years.indexOf(year))}
           testID="dues-year-picker"
