@@ -24,7 +24,14 @@ async function fromStatement(w, marker, more) {
 
 module.exports = {
   'membershipInformation/durationOfMembership': menuRow('2000006', 'MEMBERSHIPPERIOD'),
-  'membershipInformation/getDuesInformation': dues,
+  // The dues screen opens on the current account alone, and says the dues are out of reach.
+  'membershipInformation/getDuesInformation': {
+    ...dues,
+    after: async (w) => {
+      const unavailable = e2e.squash(e2e.message('aidatbilgileri.hata'));
+      await w.page.getByText(unavailable).filter({ visible: true }).first().waitFor();
+    },
+  },
   'simulationOperations/getDuesCurrentAccountInfo': dues,
   'vekayInformation/calculatePensionBenefit': menuRow('2000006', 'EMEKLILIKYARDIM'),
   'membershipInformation/getDurafaInformation': menuRow('2000006', 'DURAFA'),
