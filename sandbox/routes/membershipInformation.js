@@ -49,9 +49,13 @@ module.exports = {
   },
 
   // Switches the statement e-mail choice; the statement shows it at the next fetch.
+  // A member whose own entry fixes the answer (a refusal) keeps the choice as it is.
   'membershipInformation/changeExtractSendingPreference': {
     auth: true,
     handle(ctx) {
+      if (ctx.overrides(F, 'changeExtractSendingPreference')) {
+        return { data: ctx.pick(F, 'changeExtractSendingPreference') };
+      }
       const current = statementOf(ctx).uyeEpostaIstiyorMu === true;
       ctx.state.statementByEmail = !current;
       return { data: { businessHatasiVarMi: false, uyeEpostaIstiyorMu: !current } };

@@ -165,6 +165,19 @@ describe('worked-out answers', () => {
     assert.equal(await read(), false);
   });
 
+  test('a member whose switch is refused keeps the choice', async () => {
+    await sb.control('/__sandbox/reset');
+    const client = await signedIn('3000005');
+    const read = async () =>
+      (await client.service('membershipInformation/memberAccountStatus', {})).data
+        .uyeEpostaIstiyorMu;
+    const before = await read();
+    const res = await client.service('membershipInformation/changeExtractSendingPreference', {});
+    assert.equal(res.data.businessHatasiVarMi, true);
+    assert.ok(res.data.businessHatasiMesaji);
+    assert.equal(await read(), before);
+  });
+
   test('a statement of a period on record carries that period; another has no detail', async () => {
     const client = await signedIn();
     const byDate = (ay, yil) =>

@@ -82,6 +82,24 @@ const CITIES = {
 };
 
 describe('ModalPicker', () => {
+  it('offers a list of names in its own order, digits-only names too, and its closing text', () => {
+    const picked = jest.fn();
+    renderWithProviders(
+      <ModalPicker
+        testID="year"
+        data={['2025', '2023', '2024/01']}
+        title="Yıl Seçiniz"
+        cancelText="Kapat"
+        _onChange={picked}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('year'));
+    expect(optionLabels()).toEqual(['2025', '2023', '2024/01']);
+    expect(screen.getByText('Kapat')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('option-1'));
+    expect(picked).toHaveBeenCalledWith('2023');
+  });
+
   it('offers no options for the empty text', () => {
     renderWithProviders(<AddressOwner cities={CITIES} />);
     fireEvent.press(screen.getByTestId('district'));

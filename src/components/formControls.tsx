@@ -78,21 +78,30 @@ function selectStyle(paddingTop: number) {
 const platformTop = Platform.OS === 'ios' ? 15 : 12;
 
 export type ModalPickerProps = {
-  /** The option names are its keys, in order; the empty text gives no options. */
-  data?: Record<string, unknown> | '';
+  /**
+   * The option names: a mapping's keys, in order, or a list of names, whose
+   * order holds also for names of digits only (a mapping puts those first,
+   * ascending); the empty text gives no options.
+   */
+  data?: Record<string, unknown> | readonly string[] | '';
   title?: string;
   _onChange?: (name: string) => void;
   /** Options with keys of their own, in place of `data`'s (a code table). */
   options?: readonly SelectorOption[];
   /** Called with the whole chosen option, for owners that send its key. */
   _onPick?: (option: SelectorOption) => void;
+  /** The text of the list's closing button. */
+  cancelText?: string;
   testID?: string;
 };
 
-/** The options of a mapping: one per key, numbered from 0 and labelled by the key. */
-export function optionsOf(data: Record<string, unknown> | '' | undefined): SelectorOption[] {
+/** The options of a mapping or a list: one per name, numbered from 0 and labelled by the name. */
+export function optionsOf(
+  data: Record<string, unknown> | readonly string[] | '' | undefined,
+): SelectorOption[] {
   if (!data || typeof data !== 'object') return [];
-  return Object.keys(data).map((label, key) => ({ key, label }));
+  const names = Array.isArray(data) ? (data as readonly string[]) : Object.keys(data);
+  return names.map((label, key) => ({ key, label }));
 }
 
 export function ModalPicker({
@@ -101,6 +110,7 @@ export function ModalPicker({
   _onChange,
   options,
   _onPick,
+  cancelText = 'Vazgeç',
   testID,
 }: ModalPickerProps) {
   // Follows the owner's current list and title on every drawing.
@@ -120,7 +130,7 @@ export function ModalPicker({
             data={options ?? fromData}
             initValue={title ?? ''}
             onChange={onChange}
-            cancelText="Vazgeç"
+            cancelText={cancelText}
             selectStyle={selectStyle(platformTop)}
             testID={testID ?? 'modal-picker'}
             {...selectorLook}

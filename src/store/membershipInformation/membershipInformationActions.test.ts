@@ -7,6 +7,8 @@ import {
   prepareHeld,
   run,
   rec,
+  replaced,
+  type Answers,
   type CreatorRow,
 } from '../../../test/memberStoreHarness';
 import { ActionTypes as T } from '../ActionTypes';
@@ -142,13 +144,6 @@ const rows: CreatorRow[] = [
     ],
   },
   {
-    name: 'changeExtractSendingPreference opens nothing',
-    thunk: changeExtractSendingPreference(),
-    answers: { 'membershipInformation/changeExtractSendingPreference': ok(true) },
-    sent: [{ path: 'membershipInformation/changeExtractSendingPreference', body: {} }],
-    log: [{ type: T.CHANGEEXTRACTSENDINGPREFERENCE, payload: true }],
-  },
-  {
     name: 'bankAccountInfo',
     thunk: bankAccountInfo(),
     answers: { 'membershipInformation/bankAccountInfo': ok(rec('bank')) },
@@ -258,18 +253,73 @@ describe('membership-information creators', () => {
     expect(r.log).toEqual([]);
   });
 
-  test('a double tap on the statement preference sends one change', async () => {
-    const r = prepare({ 'membershipInformation/changeExtractSendingPreference': ok(true) });
-    await Promise.all([
-      r.store.dispatch(changeExtractSendingPreference()),
-      r.store.dispatch(changeExtractSendingPreference()),
-    ]);
-    await flush();
-    expect(r.sent).toHaveLength(1);
-    // Once the first has answered, the member may switch again.
-    await r.store.dispatch(changeExtractSendingPreference());
-    expect(r.sent).toHaveLength(2);
-    r.restore();
+  describe('statement preference switch', () => {
+    const SWITCH = 'membershipInformation/changeExtractSendingPreference';
+    const STATEMENT = 'membershipInformation/memberAccountStatus';
+    const switched = { businessHatasiVarMi: false, uyeEpostaIstiyorMu: false };
+    const refusal = { businessHatasiVarMi: true, businessHatasiMesaji: 'Şu an olmuyor.' };
+
+    test.each<{ name: string; answers: Answers; outcome: string; paths: string[]; log: unknown[] }>(
+      [
+        {
+          name: 'taken: the statement is fetched again and replaces the two screens',
+          answers: { [SWITCH]: ok(switched), [STATEMENT]: ok(rec('fresh')) },
+          outcome: 'answered',
+          paths: [SWITCH, STATEMENT],
+          log: [
+            { type: T.CHANGEEXTRACTSENDINGPREFERENCE, payload: switched },
+            { type: T.ACCOUNTSTATUS, payload: rec('fresh') },
+            replaced('accountStatus', 2),
+          ],
+        },
+        {
+          name: 'refused: stored, nothing fetched, nothing moves',
+          answers: { [SWITCH]: ok(refusal) },
+          outcome: 'refused',
+          paths: [SWITCH],
+          log: [{ type: T.CHANGEEXTRACTSENDINGPREFERENCE, payload: refusal }],
+        },
+        {
+          name: 'no answer: nothing stored, nothing fetched',
+          answers: { [SWITCH]: offline },
+          outcome: 'empty',
+          paths: [SWITCH],
+          log: [],
+        },
+        {
+          name: 'taken but the statement did not come: nothing moves',
+          answers: { [SWITCH]: ok(switched), [STATEMENT]: offline },
+          outcome: 'empty',
+          paths: [SWITCH, STATEMENT],
+          log: [{ type: T.CHANGEEXTRACTSENDINGPREFERENCE, payload: switched }],
+        },
+      ],
+    )('$name', async ({ answers, outcome, paths, log }) => {
+      const r = prepare(answers);
+      expect(await r.store.dispatch(changeExtractSendingPreference())).toBe(outcome);
+      await flush();
+      r.restore();
+      expect(r.sent.map((s) => s.path)).toEqual(paths);
+      expect(r.sent[0].body).toEqual({});
+      expect(r.log).toEqual(log);
+    });
+
+    test('a second tap before the new statement is in sends nothing', async () => {
+      const r = prepareHeld();
+      const first = r.store.dispatch(changeExtractSendingPreference());
+      await flush();
+      await r.held[0].answer(ok(switched));
+      // The switch is taken and the statement is on its way: the guard still holds.
+      expect(await r.store.dispatch(changeExtractSendingPreference())).toBe('ignored');
+      await r.held[1].answer(ok(rec('fresh')));
+      expect(await first).toBe('answered');
+      expect(r.sent.map((s) => s.path)).toEqual([SWITCH, STATEMENT]);
+      // Once it is in, the member may switch again.
+      void r.store.dispatch(changeExtractSendingPreference());
+      await flush();
+      r.restore();
+      expect(r.sent.map((s) => s.path)).toEqual([SWITCH, STATEMENT, SWITCH]);
+    });
   });
 
   test('statement by date: a late answer for an earlier period is dropped', async () => {

@@ -2,8 +2,9 @@
 // after the answer arrived, so a failed request leaves the member where they were.
 import { open } from '../../router/navigation';
 import { ActionTypes } from '../ActionTypes';
-import { changer, fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
-import { answerOf, fetchInto, hasData, type FetchStep } from '../serviceHelpers';
+import { fieldOf, flagOf } from '../answers';
+import { fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
+import { answerOf, fetchInto, hasData, once, type FetchStep } from '../serviceHelpers';
 import type { AppThunk } from '../types';
 import {
   bankAccountInfoService,
@@ -61,11 +62,35 @@ export const bankAccountInfo: Creator<unknown[]> = fetcher(bankAccountInfoServic
   scene: 'bankAccountInfo',
 });
 
-export const changeExtractSendingPreference: Creator<unknown[]> = changer(
-  'changeExtractSendingPreference',
-  changeExtractSendingPreferenceService,
-  { type: ActionTypes.CHANGEEXTRACTSENDINGPREFERENCE },
-);
+/** What became of a tap on the statement preference switch. */
+export type PreferenceSwitch = Outcome | 'refused';
+
+/**
+ * Switches the statement e-mail preference and, once the fund took it, fetches
+ * the statement again and shows it in place of the preference screen and of the
+ * statement under it, which still shows the old choice. The guard holds until
+ * the new statement is in, so a second tap meanwhile cannot switch it back.
+ */
+export const changeExtractSendingPreference =
+  (): AppThunk<Promise<PreferenceSwitch>> => (dispatch) => {
+    let refused = false;
+    return once('changeExtractSendingPreference', () =>
+      answerOf(changeExtractSendingPreferenceService()).then((answer) => {
+        if (!hasData(answer)) return 'empty';
+        dispatch({ type: ActionTypes.CHANGEEXTRACTSENDINGPREFERENCE, payload: answer.data });
+        if (flagOf(fieldOf(answer.data, 'businessHatasiVarMi'))) {
+          refused = true;
+          return 'answered';
+        }
+        return fetchInto(dispatch, {
+          send: memberAccountStatusService,
+          type: ActionTypes.ACCOUNTSTATUS,
+          scene: 'accountStatus',
+          replace: 2,
+        });
+      }),
+    ).then((outcome) => (refused ? 'refused' : outcome));
+  };
 
 export const kavimoLogRecording = fetcher(createKavimoLogInfoService, {
   type: ActionTypes.KAVIMOLOGRECORD,

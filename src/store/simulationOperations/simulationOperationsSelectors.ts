@@ -2,3 +2,6 @@
 import type { RootState } from '../rootReducer';
 
 export const selectSimulationOperations = (s: RootState) => s.SimulationOperationsReducer;
+
+export const selectDuesCurrentAccount = (s: RootState) =>
+  s.SimulationOperationsReducer.getDuesCurrentAccountInfo;

@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+
+import { MemberScreen } from '../../components/frame';
+import { LegalNotice } from '../../components/LegalNotice';
+import { ContentBlock } from '../../components/tableBlocks';
+import { WarningCard } from '../../components/WarningCard';
+import { useAppSelector, useMessage } from '../../store/hooks';
+import { selectDurafa } from '../../store/membershipInformation/membershipInformationSelectors';
+import { durafaView } from './durafaModel';
+import { FigureTable } from './figureParts';
+
+export function DurafaInfoScreen() {
+  const t = useMessage();
+  // The record that opened this screen; a later visit opens a screen of its own.
+  const [record] = useState(useAppSelector(selectDurafa));
+  const view = durafaView(record);
+
+  let content: React.ReactNode;
+  if (view.kind === 'notice') content = <WarningCard info>{t(view.key)}</WarningCard>;
+  else if (view.kind === 'left') {
+    content = (
+      <ContentBlock>
+        <WarningCard info>
+          {`${t('generic.dearcustomer')}${view.date}${t('durafabilgileri.isUyeliktenAyrilmis')}`}
+        </WarningCard>
+      </ContentBlock>
+    );
+  } else {
+    content = (
+      <>
+        <FigureTable rows={view.rows} />
+        {view.notes.map((note) => (
+          <WarningCard info key={note}>
+            {note}
+          </WarningCard>
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <MemberScreen hideMenu title={t('durafa.headertitle')}>
+      {content}
+      <WarningCard triangle>{t('aidat.legal')}</WarningCard>
+      <LegalNotice />
+    </MemberScreen>
+  );
+}
+
+export default DurafaInfoScreen;

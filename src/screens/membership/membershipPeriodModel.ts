@@ -1,0 +1,30 @@
+// What the membership-period screen shows for the record it was opened with.
+import { fieldOf } from '../../store/answers';
+import { isSet, shownValue, type FigureRow } from './figureText';
+
+export type MembershipPeriodView =
+  /** A notice in the dark card, then the legal notice; no table. */
+  | { kind: 'notice'; key: 'uyeliksuresi.isGoreveIadeMessage' | 'uyeliksuresi.isEmekli' }
+  | {
+      kind: 'period';
+      rows: FigureRow[];
+      /** The note on how the period is counted; Pelvor members get the longer one. */
+      noteKey: 'uyeliksuresi.isPelvor.long' | 'uyeliksuresi.isPelvor.long.plus';
+    };
+
+export function membershipPeriodView(record: unknown): MembershipPeriodView {
+  if (isSet(record, 'goreveIadeMi')) {
+    return { kind: 'notice', key: 'uyeliksuresi.isGoreveIadeMessage' };
+  }
+  if (isSet(record, 'emekliMi')) return { kind: 'notice', key: 'uyeliksuresi.isEmekli' };
+  return {
+    kind: 'period',
+    rows: [
+      { label: 'İlk Aidat Tarihi', value: shownValue(fieldOf(record, 'ilkAidatTarihi')) },
+      { label: 'Üyelik Süreniz', value: shownValue(fieldOf(record, 'uyelikSuresi')) },
+    ],
+    noteKey: isSet(record, 'pelvorUyesiMi')
+      ? 'uyeliksuresi.isPelvor.long.plus'
+      : 'uyeliksuresi.isPelvor.long',
+  };
+}

@@ -1,0 +1,51 @@
+// The frame both statement screens share: the record's notice or the
+// statement, with the screen's own controls where each one puts them.
+import React, { type ReactNode } from 'react';
+
+import { SectionDivider } from '../../components/formControls';
+import { MemberScreen } from '../../components/frame';
+import { Text } from '../../components/kit';
+import { LegalNotice } from '../../components/LegalNotice';
+import { WarningCard } from '../../components/WarningCard';
+import { useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/login/loginSelectors';
+import { FigureTable } from './figureParts';
+import { statementView, type StatementView } from './statementModel';
+
+type Shown = Extract<StatementView, { kind: 'statement' }>;
+
+export function StatementFrame({
+  record,
+  controls,
+  closing,
+}: {
+  record: unknown;
+  /** Drawn under the greeting (the period choice). */
+  controls?: ReactNode;
+  /** Drawn at the end of the statement. */
+  closing: (view: Shown) => ReactNode;
+}) {
+  const user = useAppSelector(selectUser);
+  const view = statementView(record, user === '' ? {} : user);
+
+  return (
+    <MemberScreen hideMenu title="Üye Hesap Özetleri">
+      {view.kind === 'notice' ? (
+        <WarningCard info>{view.text}</WarningCard>
+      ) : (
+        <>
+          <WarningCard>Sayın Üyemiz ilgili döneme ait üye hesap özet bilgileriniz:</WarningCard>
+          {controls}
+          <SectionDivider text="ÜYE HESAP ÖZETİ" />
+          <FigureTable rows={view.contact} testID="statement-contact" />
+          <Text>{view.periodLine}</Text>
+          <FigureTable rows={view.dues} testID="statement-dues" />
+          <Text>{view.preparedLine}</Text>
+          <FigureTable rows={view.benefits} testID="statement-benefits" />
+          {closing(view)}
+        </>
+      )}
+      <LegalNotice />
+    </MemberScreen>
+  );
+}

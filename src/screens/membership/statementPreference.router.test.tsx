@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createTestStore } from '../../../test/createTestStore';
+import { stubFetch } from '../../../test/fetchStub';
+import { ok } from '../../../test/renderScreen';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppRouter } from '../../router/AppRouter';
+import { open, pop } from '../../router/navigation';
+import { ActionTypes } from '../../store/ActionTypes';
+
+// The real navigator over the real statement screens: after a switch the fund
+// took, the fresh statement stands where the preference screen and the stale
+// statement under it stood, so no screen of the old choice is left to go back to.
+/* eslint-disable @typescript-eslint/no-require-imports -- a mock factory may not import */
+jest.mock('../../router/sceneTable', () => {
+  const { Text } = require('react-native');
+  const screens = require('../../router/scenes/membershipScreens');
+  const later = (component: unknown) => () => Promise.resolve(component);
+  const sceneTable = [
+    { key: 'loginBefore', bar: false, component: () => <Text>Hoş geldiniz</Text> },
+    { key: 'home', bar: false, load: later(() => <Text>Ana sayfa</Text>) },
+    { key: 'accountStatus', bar: false, load: later(screens.AccountStatusScreen) },
+    {
+      key: 'changeEpostaStatusScreen',
+      bar: false,
+      load: later(screens.ChangeEpostaStatusScreen),
+    },
+  ];
+  return {
+    INITIAL_SCENE: 'loginBefore',
+    sceneTable,
+    findScene: (key: string) => sceneTable.find((s) => s.key === key),
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('../../router/scenes/accountScenes', () => ({
+  loadSideMenu: () => Promise.resolve(() => null),
+}));
+
+jest.useFakeTimers();
+
+const everywhere = { includeHiddenElements: true };
+const statement = (byEmail: boolean) => ({
+  hazirlanmaTarihi: '28.02.2025',
+  uyeEpostaIstiyorMu: byEmail,
+  ekstreDetayDTO: null,
+});
+
+test('the fresh statement takes the place of the preference screen and the stale statement', async () => {
+  const store = createTestStore();
+  store.dispatch({ type: ActionTypes.SIGNIN, payload: { kun: '1234567', uyeId: 88 } });
+  store.dispatch({ type: ActionTypes.ACCOUNTSTATUS, payload: statement(true) });
+  const stub = stubFetch({
+    'membershipInformation/changeExtractSendingPreference': ok({ businessHatasiVarMi: false }),
+    'membershipInformation/memberAccountStatus': ok(statement(false)),
+  });
+  renderWithProviders(<AppRouter />, { store });
+  await screen.findByText('Hoş geldiniz');
+  await act(async () => open('home'));
+  await screen.findByText('Ana sayfa');
+  await act(async () => open('accountStatus'));
+  await screen.findByText('E-Posta İstiyorum');
+
+  await act(async () =>
+    fireEvent.press(screen.getByText('Hesap Özeti Gönderim Tercihini Değiştir')),
+  );
+  await screen.findByText('Değiştir');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Değiştir'));
+    // Under fake timers only promise continuations run: enough for both answers.
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
+  await screen.findByText('E-Posta İstemiyorum');
+  expect(stub.sent.map((s) => s.path)).toEqual([
+    'membershipInformation/changeExtractSendingPreference',
+    'membershipInformation/memberAccountStatus',
+  ]);
+  expect(screen.queryByText('Değiştir', everywhere)).toBeNull();
+  expect(screen.queryByText('E-Posta İstiyorum', everywhere)).toBeNull();
+  expect(screen.getAllByText('E-POSTA GÖNDERİM TERCİHİ:', everywhere)).toHaveLength(1);
+
+  // Back from the fresh statement leads past both replaced screens.
+  await act(async () => pop());
+  expect(await screen.findByText('Ana sayfa')).toBeOnTheScreen();
+  expect(screen.queryByText('E-POSTA GÖNDERİM TERCİHİ:', everywhere)).toBeNull();
+  stub.restore();
+});
