@@ -30,7 +30,8 @@ export function usableRate(record: unknown): number | undefined {
  * that could ever be sent, so it says the member's data is out of reach.
  */
 export function eightyPercentRefusal(record: unknown): string | undefined {
-  const r = isRecord(record) ? record : {};
+  if (!isRecord(record)) return K('bilgiyok');
+  const r = record;
   const rate = usableRate(r);
   if (rate !== undefined && rate < LOWEST_RATE) return K('hakyok');
   if (r.businessHatasiVarMi === true) return K('bilgiyok');
