@@ -14,9 +14,11 @@ export const ADDRESS_PLACEHOLDER = 'Adres Giriniz';
 
 /** The message key that stands instead of the form, first test first; nothing when the form shows. */
 export function durafaRefusal(record: unknown): string | undefined {
-  const r = isRecord(record) ? record : {};
-  if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true)
+  if (!isRecord(record)) return K('bussinessHatasi');
+  const r = record;
+  if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true) {
     return K('bussinessHatasi');
+  }
   if (r.uyelikTalebiVarMi === true) return K('uyelikTalebi');
   if (r.emekliSistemeGirmemis === true) return K('emekliSistemeGirmemis');
   if (r.uyeAidatiGelmisMi !== true) return K('uyeAidatiGelmis');

@@ -132,7 +132,7 @@ export type LoanBody = {
 export type LoanAppInfo = { expiryValue: string; creditValue: string; bankAccountInfo: string };
 
 export type LoanVerdict =
-  | { message: Message; resetAmount: boolean; body?: undefined }
+  | { message: Message; resetAmount: boolean; body?: undefined; appInfo?: undefined }
   | { body: LoanBody; appInfo: LoanAppInfo; message?: undefined };
 
 const whole = (value: unknown): number | undefined => {
