@@ -154,6 +154,41 @@ describe('worked-out answers', () => {
     assert.equal((await cancel(saved.data.krediNo)).data.businessHatasiVarMi, true);
   });
 
+  test('a fixed loan answer naming a credit opens it; a refusing member keeps it open', async () => {
+    const LOAN = {
+      phoneNumber: '5051112233',
+      email: 'a@ornek.com',
+      creditAmount: 20000,
+      expiry: 24,
+      adres1: 'Satır',
+      adres2: '',
+      adres3: '',
+      adres4: '',
+      il: 'ANKARA',
+      ilce: 'ÇANKAYA',
+      postaKodu: '06420',
+    };
+    for (const [kun, setOff, firstCancelRefused] of [
+      ['4000001', true, false],
+      ['6100002', false, true],
+    ]) {
+      await sb.control('/__sandbox/reset');
+      const client = await signedIn(kun);
+      const saved = (await client.service('onlineApplications/saveOnlineAppLendingInfo', LOAN))
+        .data;
+      assert.equal(saved.eskiKredilerMahsupEdilmisMi, setOff, kun);
+      const cancel = async () =>
+        (
+          await client.service('onlineApplications/getOnlineAppCancelLending', {
+            creditNo: saved.krediNo,
+          })
+        ).data.businessHatasiVarMi;
+      assert.equal(await cancel(), firstCancelRefused, kun);
+      // Refused: the credit is still there to refuse again; cancelled: it is gone.
+      assert.equal(await cancel(), true, kun);
+    }
+  });
+
   test('the statement e-mail choice switches and shows at the next fetch', async () => {
     await sb.control('/__sandbox/reset');
     const client = await signedIn();
