@@ -53,7 +53,7 @@ module.exports = {
           ad: ctx.member.data.ad,
           soyad: ctx.member.data.soyad,
         });
-        if (ctx.state.openLoan) {
+        if (ctx.state.openLoan && !ctx.state.openLoan.fixed) {
           loan.vadeBeklerKrediBasvurusuVarmi = true;
           loan.vadeBeklerKrediBasvuruTarihi = ctx.state.openLoan.date;
         }
@@ -67,10 +67,15 @@ module.exports = {
     handle(ctx) {
       const own = override(ctx, 'saveOnlineAppLendingInfo');
       if (own) {
-        // A fixed answer that names a credit without refusing opens that credit.
+        // A fixed answer that names a credit without refusing opens that credit
+        // for cancellation; it stands for every save, so it blocks no new form.
         const fixed = recordOf(own.data);
         if (fixed.krediNo && !fixed.businessHatasiVarMi) {
-          ctx.state.openLoan = { krediNo: fixed.krediNo, date: dayMonthYear(new Date()) };
+          ctx.state.openLoan = {
+            krediNo: fixed.krediNo,
+            date: dayMonthYear(new Date()),
+            fixed: true,
+          };
         }
         return own;
       }

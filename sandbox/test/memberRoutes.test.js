@@ -154,7 +154,7 @@ describe('worked-out answers', () => {
     assert.equal((await cancel(saved.data.krediNo)).data.businessHatasiVarMi, true);
   });
 
-  test('a fixed loan answer naming a credit opens it; a refusing member keeps it open', async () => {
+  test('a fixed loan answer naming a credit opens it without blocking the form; a refusing member keeps it open', async () => {
     const LOAN = {
       phoneNumber: '5051112233',
       email: 'a@ornek.com',
@@ -169,7 +169,7 @@ describe('worked-out answers', () => {
       postaKodu: '06420',
     };
     for (const [kun, setOff, firstCancelRefused] of [
-      ['4000001', true, false],
+      ['3000010', true, false],
       ['6100002', false, true],
     ]) {
       await sb.control('/__sandbox/reset');
@@ -177,6 +177,9 @@ describe('worked-out answers', () => {
       const saved = (await client.service('onlineApplications/saveOnlineAppLendingInfo', LOAN))
         .data;
       assert.equal(saved.eskiKredilerMahsupEdilmisMi, setOff, kun);
+      const status = (await client.service('onlineApplications/getOnlineAppLendingStatus', {})).data
+        .borcvermeBasvuruSonucDTO;
+      assert.equal(status.vadeBeklerKrediBasvurusuVarmi, !setOff, kun);
       const cancel = async () =>
         (
           await client.service('onlineApplications/getOnlineAppCancelLending', {

@@ -60,6 +60,8 @@ type Road = {
   fill: () => void;
   submit: string;
   confirmTitle: string;
+  /** The confirmation's "Tamam". */
+  ok: string;
   /** Steps on the confirmation before its "Tamam". */
   confirm?: () => void;
   resultTitle: string;
@@ -99,6 +101,7 @@ const loanRoad = {
   },
   submit: 'loan-submit',
   confirmTitle: 'Borç Verme Onay',
+  ok: 'loan-confirm-ok',
   confirm: () => fireEvent.press(screen.getByTestId('loan-undertaking')),
   resultTitle: 'Borç Verme Sonuç',
 };
@@ -143,6 +146,7 @@ const roads: Road[] = [
     },
     submit: 'eighty-submit',
     confirmTitle: 'Rezerv Karşılığı %80 Borç Verme Onay',
+    ok: 'eighty-confirm-ok',
     resultTitle: 'Rezerv Karşılığı %80 Borç Verme Sonuç',
   },
   {
@@ -167,6 +171,7 @@ const roads: Road[] = [
     fill: () => fireEvent.press(screen.getByTestId('durafa-contract')),
     submit: 'durafa-submit',
     confirmTitle: 'DURAFA Başvuru Onay',
+    ok: 'durafa-confirm-ok',
     resultTitle: 'DURAFA Başvuru',
     resultText: 'numarasıyla kayıt altına alınmış olup',
   },
@@ -193,7 +198,7 @@ test.each(roads.map((road) => [road.name, road] as const))(
     await tap(road.submit);
     await onTop(road.confirmTitle);
     road.confirm?.();
-    await tap('confirm-ok');
+    await tap(road.ok);
     await screen.findByText(road.resultText ?? road.resultTitle, { exact: false });
     if (road.onward) {
       await tap(road.onward.tap);
@@ -203,12 +208,12 @@ test.each(roads.map((road) => [road.name, road] as const))(
       expect(screen.queryByText(road.onward.title, everywhere)).toBeNull();
     }
     expect(screen.queryByText(road.confirmTitle, everywhere)).toBeNull();
-    expect(screen.queryByTestId('confirm-ok', everywhere)).toBeNull();
+    expect(screen.queryByTestId(road.ok, everywhere)).toBeNull();
 
     await act(async () => pop());
     expect(await screen.findByTestId(road.submit)).toBeOnTheScreen();
     expect(screen.queryByText(road.confirmTitle, everywhere)).toBeNull();
-    expect(screen.queryByTestId('confirm-ok', everywhere)).toBeNull();
+    expect(screen.queryByTestId(road.ok, everywhere)).toBeNull();
     const result = road.resultText ?? road.resultTitle;
     expect(screen.queryByText(result, { ...everywhere, exact: false })).toBeNull();
 

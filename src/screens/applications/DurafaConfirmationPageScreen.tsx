@@ -16,6 +16,7 @@ export function DurafaConfirmationPageScreen({ dataToService: d }: DurafaConfirm
   return (
     <IrrevocableConfirmation
       title="DURAFA Başvuru Onay"
+      name="durafa-confirm"
       onConfirm={confirm}
       onCancel={() => pop()}
     />

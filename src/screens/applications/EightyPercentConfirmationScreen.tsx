@@ -29,6 +29,7 @@ export function EightyPercentConfirmationScreen({
   return (
     <IrrevocableConfirmation
       title="Rezerv Karşılığı %80 Borç Verme Onay"
+      name="eighty-confirm"
       onConfirm={confirm}
       onCancel={() => pop()}
     />

@@ -57,10 +57,10 @@ export function LendingResult1Screen({ dataToService: d, appInfo }: LendingResul
         label="Taahhütnameyi Kabul Ediyorum"
         testID="loan-undertaking"
       />
-      <RedButton onPress={confirm} testID="confirm-ok">
+      <RedButton onPress={confirm} testID="loan-confirm-ok">
         {' Tamam '}
       </RedButton>
-      <RedButton onPress={cancel} testID="confirm-cancel">
+      <RedButton onPress={cancel} testID="loan-confirm-cancel">
         {' İptal '}
       </RedButton>
       <LegalNotice />

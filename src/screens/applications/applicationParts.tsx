@@ -196,10 +196,13 @@ export function useOneOpening(): (key: SceneKey, params?: SceneParams) => void {
 /** The warning of a confirmation whose application cannot be withdrawn once sent. */
 export function IrrevocableConfirmation({
   title,
+  name,
   onConfirm,
   onCancel,
 }: {
   title: string;
+  /** Names the buttons: `<name>-ok` and `<name>-cancel`. */
+  name: string;
   onConfirm: () => void;
   onCancel: () => void;
 }) {
@@ -209,10 +212,10 @@ export function IrrevocableConfirmation({
       <WarningCard danger>
         {`${t('onlinebasvuru_borctalepformu_sayinUyemiz')}Başvurunuzu onayladığınız takdirde iptal işlemi yapılması mümkün değildir. Başvurunuzu onaylıyor musunuz?`}
       </WarningCard>
-      <RedButton onPress={onConfirm} testID="confirm-ok">
+      <RedButton onPress={onConfirm} testID={`${name}-ok`}>
         Tamam
       </RedButton>
-      <RedButton onPress={onCancel} testID="confirm-cancel">
+      <RedButton onPress={onCancel} testID={`${name}-cancel`}>
         İptal
       </RedButton>
     </MemberScreen>

@@ -98,7 +98,7 @@ test('the confirmation sends once, the province under addressDistrict', async ()
     />,
     { answers: { [SAVE]: ok({ odemeSekli: '2', evrakNo: 5 }) } },
   );
-  await press('confirm-ok', 2);
+  await press('durafa-confirm-ok', 2);
   expect(run.bodies(SAVE)).toEqual([
     {
       address1: 'Gül Sok.',

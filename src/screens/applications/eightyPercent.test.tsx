@@ -175,7 +175,7 @@ describe('the confirmation', () => {
     const run = renderScreen(<EightyPercentConfirmationScreen dataToService={BODY} />, {
       answers: { [SAVE]: ok(123456) },
     });
-    await press('confirm-ok', 2);
+    await press('eighty-confirm-ok', 2);
     expect(run.bodies(SAVE)).toEqual([
       {
         adres1: '',
@@ -195,7 +195,7 @@ describe('the confirmation', () => {
 
   test('"İptal" goes back to the form and sends nothing', async () => {
     const run = renderScreen(<EightyPercentConfirmationScreen dataToService={BODY} />);
-    await press('confirm-cancel');
+    await press('eighty-confirm-cancel');
     expect(run.moves).toEqual([{ how: 'pop' }]);
     expect(run.sent).toEqual([]);
   });

@@ -39,7 +39,7 @@ describe('the confirmation', () => {
 
   test('without the undertaking ticked it says so and sends nothing', async () => {
     const run = open();
-    await press('confirm-ok');
+    await press('loan-confirm-ok');
     expect(shown('Devam edebilmek için taahhütnameyi kabul etmeniz gerekir.')).toBe(true);
     expect(run.sent).toEqual([]);
   });
@@ -51,7 +51,7 @@ describe('the confirmation', () => {
       true,
     );
     fireEvent.press(screen.getByTestId('loan-undertaking'));
-    await press('confirm-ok', 2);
+    await press('loan-confirm-ok', 2);
     expect(run.bodies(SAVE)).toEqual([
       {
         phoneNumber: '5321234567',
@@ -78,16 +78,16 @@ describe('the confirmation', () => {
       answers: { [SAVE]: () => answers.shift()! },
     });
     fireEvent.press(screen.getByTestId('loan-undertaking'));
-    await press('confirm-ok');
+    await press('loan-confirm-ok');
     expect(run.opened()).toEqual([]);
-    await press('confirm-ok');
+    await press('loan-confirm-ok');
     expect(run.bodies(SAVE)).toHaveLength(2);
     expect(run.opened()).toEqual(['lendingResult2']);
   });
 
   test('" İptal " puts a fresh form in place of this page and the form below', async () => {
     const run = open();
-    await press('confirm-cancel');
+    await press('loan-confirm-cancel');
     expect(run.moves).toEqual([{ how: 'replace', key: 'lending', params: undefined, count: 2 }]);
   });
 });
