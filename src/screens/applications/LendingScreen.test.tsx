@@ -5,7 +5,7 @@ import { renderScreen, type ScreenSetup } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { LendingScreen } from './LendingScreen';
-import { pick, press, type } from './screenSteps';
+import { LOAN_BODY, pick, press, type } from './screenSteps';
 
 jest.mock('../../router/navigation');
 
@@ -89,19 +89,7 @@ test('a filled form opens the confirmation once, however often "Tamam" is tapped
       how: 'open',
       key: 'lendingResult1',
       params: {
-        dataToService: {
-          phone: '5321234567',
-          email: 'ayse@ornek.com.tr',
-          creditLimit: 15000,
-          expiry: 12,
-          adres1: 'Atatürk Cad.',
-          adres2: 'No 5',
-          adres3: '',
-          adres4: '',
-          il: 'ANKARA',
-          ilce: 'ÇANKAYA',
-          postaKodu: '06100',
-        },
+        dataToService: LOAN_BODY,
         appInfo: { expiryValue: '12 Ay', creditValue: '15,000', bankAccountInfo: 'TR12 0001 5001' },
       },
     },

@@ -8,32 +8,19 @@ import { LendingCancelConfirmScreen } from './LendingCancelConfirmScreen';
 import { LendingCancelScreen } from './LendingCancelScreen';
 import { LendingResult1Screen } from './LendingResult1Screen';
 import { LendingResult2Screen } from './LendingResult2Screen';
-import type { LoanAppInfo, LoanBody } from './loanChecks';
-import { press } from './screenSteps';
+import type { LoanAppInfo } from './loanChecks';
+import { LOAN_BODY, press } from './screenSteps';
 
 jest.mock('../../router/navigation');
 
 const SAVE = 'onlineApplications/saveOnlineAppLendingInfo';
 const CANCEL = 'onlineApplications/getOnlineAppCancelLending';
 
-const BODY: LoanBody = {
-  phone: '5321234567',
-  email: 'ayse@ornek.com.tr',
-  creditLimit: 15000,
-  expiry: 12,
-  adres1: 'Atatürk Cad.',
-  adres2: 'No 5',
-  adres3: '',
-  adres4: '',
-  il: 'ANKARA',
-  ilce: 'ÇANKAYA',
-  postaKodu: '06100',
-};
 const INFO: LoanAppInfo = { expiryValue: '12 Ay', creditValue: '15,000', bankAccountInfo: '' };
 
 describe('the confirmation', () => {
   const open = (answer = ok({ krediNo: 'KR-1' })) =>
-    renderScreen(<LendingResult1Screen dataToService={BODY} appInfo={INFO} />, {
+    renderScreen(<LendingResult1Screen dataToService={LOAN_BODY} appInfo={INFO} />, {
       answers: { [SAVE]: answer },
     });
 
@@ -74,7 +61,7 @@ describe('the confirmation', () => {
 
   test('a dropped save keeps the member here, and "Tamam" sends again', async () => {
     const answers = [{ fail: 'offline' }, ok({ krediNo: 'KR-1' })];
-    const run = renderScreen(<LendingResult1Screen dataToService={BODY} appInfo={INFO} />, {
+    const run = renderScreen(<LendingResult1Screen dataToService={LOAN_BODY} appInfo={INFO} />, {
       answers: { [SAVE]: () => answers.shift()! },
     });
     fireEvent.press(screen.getByTestId('loan-undertaking'));

@@ -239,59 +239,60 @@ export type LoanOutcome = {
   cancelLabel?: string;
 };
 
-function setOffText(r: Record<string, unknown>, t: T): string {
-  const v = (name: string) => shownValue(r[name]);
-  const m = (n: number) => t(K(`eskiKredilerMahsupEdilmis${n}`));
-  return [
-    t(DEAR),
-    t(K('kredinizAcildi')),
-    v('krediNo'),
-    m(1),
-    v('vade'),
-    m(2),
-    v('mahsupTutarStr'),
-    m(3),
-    v('netOdenen'),
-    m(4),
-    v('sube'),
-    m(5),
-    v('hesapNo'),
-    m(6),
-    v('odemetarihi'),
-    m(7),
-    v('odemetarihi'),
-    m(8),
-    v('krediNo'),
-    m(11),
-  ].join('');
-}
+// A long result text: numbers are the pieces of the message table
+// (`eskiKredilerMahsupEdilmis<n>`), names the answer's fields, shown as sent.
+type Piece = number | string | { text: string };
 
-function openedText(r: Record<string, unknown>, t: T): string {
-  const v = (name: string) => shownValue(r[name]);
-  const m = (n: number) => t(K(`eskiKredilerMahsupEdilmis${n}`));
-  return [
-    t(DEAR),
-    t(K('kredinizAcildi')),
-    v('krediNo'),
-    m(20),
-    v('vade'),
-    m(21),
-    m(22),
-    v('netOdenen'),
-    ' ',
-    v('sube'),
-    m(23),
-    v('hesapNo'),
-    m(24),
-    v('odemetarihi'),
-    m(25),
-    v('odemetarihi'),
-    m(28),
-    m(29),
-    m(30),
-    v('krediNo'),
-    m(31),
-  ].join('');
+const SET_OFF: Piece[] = [
+  'krediNo',
+  1,
+  'vade',
+  2,
+  'mahsupTutarStr',
+  3,
+  'netOdenen',
+  4,
+  'sube',
+  5,
+  'hesapNo',
+  6,
+  'odemetarihi',
+  7,
+  'odemetarihi',
+  8,
+  'krediNo',
+  11,
+];
+const OPENED: Piece[] = [
+  'krediNo',
+  20,
+  'vade',
+  21,
+  22,
+  'netOdenen',
+  { text: ' ' },
+  'sube',
+  23,
+  'hesapNo',
+  24,
+  'odemetarihi',
+  25,
+  'odemetarihi',
+  28,
+  29,
+  30,
+  'krediNo',
+  31,
+];
+
+/** "Sayın Üyemiz", "KREDİNİZ AÇILMIŞTIR. ", then the pieces in order. */
+function creditText(r: Record<string, unknown>, t: T, pieces: readonly Piece[]): string {
+  const shown = (piece: Piece) => {
+    if (typeof piece === 'number') return t(K(`eskiKredilerMahsupEdilmis${piece}`));
+    if (typeof piece === 'string') return shownValue(r[piece]);
+    return piece.text;
+  };
+  return [t(DEAR), t(K('kredinizAcildi')), ...pieces.map(shown)].join('');
 }
 
 /**
@@ -325,7 +326,7 @@ export function loanOutcome(answer: unknown, t: T): LoanOutcome {
   if (r.dahaSonraDegerlendirilecekMi === true) {
     return { text: t(K('basvurusirasindasorun')), finish: false };
   }
-  const text = r.eskiKredilerMahsupEdilmisMi === true ? setOffText(r, t) : openedText(r, t);
+  const text = creditText(r, t, r.eskiKredilerMahsupEdilmisMi === true ? SET_OFF : OPENED);
   return {
     text,
     finish: true,
