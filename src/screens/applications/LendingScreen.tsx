@@ -5,7 +5,7 @@ import { shownText } from '../../components/formChecks';
 import { getValueAsMaskNew } from '../../components/FormatUtils';
 import { InputBox, MobilePhoneInput, SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { CheckBox, Input, View } from '../../components/kit';
+import { CheckBox, Icon, Input, View } from '../../components/kit';
 import { RedButton } from '../../components/RedButton';
 import { SearchableSelector, type SelectorOption } from '../../components/SearchableSelector';
 import { WarningCard } from '../../components/WarningCard';
@@ -211,6 +211,7 @@ function LendingForm({ loan, contact, iban }: FormProps) {
               cancelText="Vazgeç"
               testID="loan-term"
             />
+            <Icon name="ios-arrow-down-outline" modalPickerIcon />
           </View>
         </>
       ) : null}
