@@ -88,7 +88,7 @@ async function toLoanConfirmation(page) {
 
 test('loan: the last failing check speaks; one save per double tap; finish leads home', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
-    await openOnline(page, '2000006', LOAN);
+    await openOnline(page, '3000010', LOAN);
     await shown(page, 'loan-submit').waitFor();
     // No contract, no term, and a number of three digits: the number's message, the last.
     await e2e.typeInto(page, 'mobile-number-input', '123');
@@ -130,7 +130,7 @@ test('loan: the last failing check speaks; one save per double tap; finish leads
 
 test('loan: the new credit cancelled; a second cancel tap sends nothing more', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
-    await openOnline(page, '2000006', LOAN);
+    await openOnline(page, '3000010', LOAN);
     await toLoanConfirmation(page);
     await shown(page, 'loan-undertaking').click();
     await shown(page, 'loan-confirm-ok').click();

@@ -45,7 +45,7 @@ function laterPage({ label, member, action, byCase, formMarker, reach, marker, t
 }
 
 // The loan member's save answer is fixed, so the form opens again after each save.
-const LOAN_MEMBER = '3000010';
+const LOAN_MEMBER = '2000006';
 
 async function toLoanConfirmation(page) {
   await e2e.pick(page, 'loan-term', '12 Ay');

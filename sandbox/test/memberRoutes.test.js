@@ -159,7 +159,7 @@ describe('worked-out answers', () => {
 
   test('a fixed loan answer naming a credit opens it without blocking the form; a refusing member keeps it open', async () => {
     for (const [kun, setOff, firstCancelRefused] of [
-      ['3000010', true, false],
+      ['2000006', true, false],
       ['6100002', false, true],
     ]) {
       await sb.control('/__sandbox/reset');
