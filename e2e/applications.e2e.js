@@ -234,11 +234,18 @@ test('80 %: a refused save, and a dropped one that sends again', async (t) => {
       'Rezerv Karşılığı %80 Borç Verme Sonuç',
     );
     await see(page, message('onlinebasvuru_yuzde80borc.bilgiyok'));
-    const [save] = await e2e.sentTo(SAVE_EIGHTY);
-    assert.deepEqual(
-      { adres1: save.body.adres1, il: save.body.il, email: save.body.email },
-      { adres1: '', il: '', email: 'ayse.yilmaz@ornek.com.tr' },
-    );
+    // By e-mail: the address goes as four empty texts, the percentage as text, the choice as a number.
+    const saves = await e2e.sentTo(SAVE_EIGHTY);
+    assert.deepEqual(saves[saves.length - 1].body, {
+      adres1: '',
+      adres2: '',
+      il: '',
+      ilce: '',
+      rate: '20',
+      phoneNumber: '5321234567',
+      email: 'ayse.yilmaz@ornek.com.tr',
+      konutKapatilsinMi: 1,
+    });
   });
 });
 
