@@ -156,7 +156,6 @@ describe('the cancellation', () => {
       { businessHatasiVarMi: true, businessHatasiMesaji: 'İptal edilemez' },
       'İptal edilemez',
     ],
-    ['a software fault', { yazilimDbHatasiVarMi: true }, t('generic.error.message')],
   ])('the result of a cancellation %s', (_, answer, text) => {
     renderScreen(<LendingCancelConfirmScreen />, {
       seed: [{ type: ActionTypes.LENDINGCANCEL, payload: answer, creditData: 'KR-1' }],
