@@ -39,7 +39,12 @@ const MENU_ITEMS = {
   EIGHTPERCENTINFO: {
     at: row(ONLINE, 'Rezerv Karşılığı %80 Borç Verme'),
     scene: 'eightyPercentDept',
-    sends: bare('onlineApplications/eightyPercentApplicationInfo'),
+    // The form asks for the contact record and the housing-credit answer when it opens.
+    sends: () => [
+      request('onlineApplications/eightyPercentApplicationInfo'),
+      request('updateInformation/getInformation'),
+      request('overheadOperations/getKonutKredisiKullanmisMi'),
+    ],
   },
   PELVORSALARYPREF: {
     at: row(ONLINE, 'PELVOR Maaş Tercihleri'),

@@ -53,7 +53,7 @@ module.exports = {
           ad: ctx.member.data.ad,
           soyad: ctx.member.data.soyad,
         });
-        if (ctx.state.openLoan) {
+        if (ctx.state.openLoan && !ctx.state.openLoan.fixed) {
           loan.vadeBeklerKrediBasvurusuVarmi = true;
           loan.vadeBeklerKrediBasvuruTarihi = ctx.state.openLoan.date;
         }
@@ -66,7 +66,19 @@ module.exports = {
     auth: true,
     handle(ctx) {
       const own = override(ctx, 'saveOnlineAppLendingInfo');
-      if (own) return own;
+      if (own) {
+        // A fixed answer that names a credit without refusing opens that credit
+        // for cancellation; it stands for every save, so it blocks no new form.
+        const fixed = recordOf(own.data);
+        if (fixed.krediNo && !fixed.businessHatasiVarMi) {
+          ctx.state.openLoan = {
+            krediNo: fixed.krediNo,
+            date: dayMonthYear(new Date()),
+            fixed: true,
+          };
+        }
+        return own;
+      }
       const b = recordOf(ctx.body);
       const complete =
         /^\d{10}$/.test(String(b.phoneNumber ?? '')) &&
@@ -124,6 +136,9 @@ module.exports = {
           },
         };
       }
+      // The member's entry may refuse to cancel the credit; it then stays open.
+      const refused = override(ctx, 'getOnlineAppCancelLending');
+      if (refused) return refused;
       ctx.state.openLoan = null;
       return { data: { businessHatasiVarMi: false, businessHatasiMesaji: '' } };
     },

@@ -34,6 +34,21 @@ before(async () => {
 });
 after(() => sb.close());
 
+// A complete loan application.
+const LOAN = {
+  phoneNumber: '5051112233',
+  email: 'a@ornek.com',
+  creditAmount: 20000,
+  expiry: 24,
+  adres1: 'Satır',
+  adres2: '',
+  adres3: '',
+  adres4: '',
+  il: 'ANKARA',
+  ilce: 'ÇANKAYA',
+  postaKodu: '06420',
+};
+
 async function signedIn(kun = DEFAULT.kun) {
   const client = sb.client();
   const res = await client.signIn(kun, '123456');
@@ -132,19 +147,7 @@ describe('worked-out answers', () => {
   test('a loan saved can be cancelled once, by its own number', async () => {
     await sb.control('/__sandbox/reset');
     const client = await signedIn();
-    const saved = await client.service('onlineApplications/saveOnlineAppLendingInfo', {
-      phoneNumber: '5051112233',
-      email: 'a@ornek.com',
-      creditAmount: 20000,
-      expiry: 24,
-      adres1: 'Satır',
-      adres2: '',
-      adres3: '',
-      adres4: '',
-      il: 'ANKARA',
-      ilce: 'ÇANKAYA',
-      postaKodu: '06420',
-    });
+    const saved = await client.service('onlineApplications/saveOnlineAppLendingInfo', LOAN);
     assert.equal(saved.data.businessHatasiVarMi, false);
     assert.equal(saved.data.netOdenen, '20,000.00');
     const cancel = (creditNo) =>
@@ -152,6 +155,31 @@ describe('worked-out answers', () => {
     assert.equal((await cancel('000')).data.businessHatasiVarMi, true);
     assert.equal((await cancel(saved.data.krediNo)).data.businessHatasiVarMi, false);
     assert.equal((await cancel(saved.data.krediNo)).data.businessHatasiVarMi, true);
+  });
+
+  test('a fixed loan answer naming a credit opens it without blocking the form; a refusing member keeps it open', async () => {
+    for (const [kun, setOff, firstCancelRefused] of [
+      ['2000006', true, false],
+      ['6100002', false, true],
+    ]) {
+      await sb.control('/__sandbox/reset');
+      const client = await signedIn(kun);
+      const saved = (await client.service('onlineApplications/saveOnlineAppLendingInfo', LOAN))
+        .data;
+      assert.equal(saved.eskiKredilerMahsupEdilmisMi, setOff, kun);
+      const status = (await client.service('onlineApplications/getOnlineAppLendingStatus', {})).data
+        .borcvermeBasvuruSonucDTO;
+      assert.equal(status.vadeBeklerKrediBasvurusuVarmi, !setOff, kun);
+      const cancel = async () =>
+        (
+          await client.service('onlineApplications/getOnlineAppCancelLending', {
+            creditNo: saved.krediNo,
+          })
+        ).data.businessHatasiVarMi;
+      assert.equal(await cancel(), firstCancelRefused, kun);
+      // Refused: the credit is still there to refuse again; cancelled: it is gone.
+      assert.equal(await cancel(), true, kun);
+    }
   });
 
   test('the statement e-mail choice switches and shows at the next fetch', async () => {

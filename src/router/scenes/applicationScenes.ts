@@ -1,7 +1,58 @@
+import { fillCityList } from '../../store/staticData';
 import type { Scene } from '../sceneTypes';
 
 // Online applications: the loan, the 80 % loan against the reserve and the Durafa application.
-// One chunk, loaded when one of these scenes is first opened:
-// const screens = () => import('./applicationScreens');
+// One chunk, loaded when one of these scenes is first opened.
+const screens = () => import('./applicationScreens');
 
-export const applicationScenes: Scene[] = [];
+// The three forms offer the province and district pickers.
+const cityList = [fillCityList(() => screens().then((m) => m.CityList))];
+
+export const applicationScenes: Scene[] = [
+  {
+    key: 'lending',
+    load: () => screens().then((m) => m.LendingScreen),
+    bar: false,
+    needs: cityList,
+  },
+  { key: 'lendingResult1', load: () => screens().then((m) => m.LendingResult1Screen), bar: false },
+  { key: 'lendingResult2', load: () => screens().then((m) => m.LendingResult2Screen), bar: false },
+  { key: 'lendingCancel', load: () => screens().then((m) => m.LendingCancelScreen), bar: false },
+  {
+    key: 'lendingCancelConfirm',
+    load: () => screens().then((m) => m.LendingCancelConfirmScreen),
+    bar: false,
+  },
+  {
+    key: 'eightyPercentDept',
+    load: () => screens().then((m) => m.EightyPercentDeptScreen),
+    bar: false,
+    needs: cityList,
+  },
+  {
+    key: 'eightyPercentConfirmation',
+    load: () => screens().then((m) => m.EightyPercentConfirmationScreen),
+    bar: false,
+  },
+  {
+    key: 'eightyPercentDeptResult',
+    load: () => screens().then((m) => m.EightyPercentDeptResultScreen),
+    bar: false,
+  },
+  {
+    key: 'onlineApplicationDurafa',
+    load: () => screens().then((m) => m.OnlineApplicationDurafaScreen),
+    bar: false,
+    needs: cityList,
+  },
+  {
+    key: 'durafaConfirmationPage',
+    load: () => screens().then((m) => m.DurafaConfirmationPageScreen),
+    bar: false,
+  },
+  {
+    key: 'onlineApplicationDurafaResult',
+    load: () => screens().then((m) => m.OnlineApplicationDurafaResultScreen),
+    bar: false,
+  },
+];

@@ -114,7 +114,7 @@ const rows: CreatorRow[] = [
     sent: [{ path: 'onlineApplications/getOnlineAppCancelLending', body: { creditNo: 'KR-778' } }],
     log: [
       { type: T.LENDINGCANCEL, payload: { krediNo: 'other' }, creditData: 'KR-778' },
-      replaced('lendingCancelConfirm', 1),
+      replaced('lendingCancelConfirm', 2),
     ],
   },
   {

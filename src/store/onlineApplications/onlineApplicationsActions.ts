@@ -56,7 +56,12 @@ export const onlineApplicationSaveLendingInfo = changer(
   { type: T.ONLINEAPPSAVELENDINGINFO, scene: 'lendingResult2', replace: 1 },
 );
 
-/** Keeps the credit number it sent beside the answer, for the confirmation text. */
+/**
+ * Keeps the credit number it sent beside the answer, for the confirmation
+ * text. Its result takes the place of both the question and the loan result
+ * below it, so Back leads to the form, never to a cancel button for a credit
+ * already sent for cancellation.
+ */
 export const cancelLending = changer('cancelLending', cancelLendingService, {
   verdict: (data, [creditNo]) => ({
     type: T.LENDINGCANCEL,
@@ -64,7 +69,7 @@ export const cancelLending = changer('cancelLending', cancelLendingService, {
     creditData: creditNo ?? '',
   }),
   scene: 'lendingCancelConfirm',
-  replace: 1,
+  replace: 2,
 });
 
 export const onlineAppDurafaInfo = fetcher(getDurafaAppInfoService, {

@@ -1,0 +1,225 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createTestStore } from '../../test/createTestStore';
+import { flush, stubFetch } from '../../test/fetchStub';
+import { MEMBER } from '../../test/renderScreen';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { ActionTypes } from '../store/ActionTypes';
+import { resetInFlight } from '../store/serviceHelpers';
+import type { AnyAction } from '../store/types';
+import { AppRouter } from './AppRouter';
+import { open, pop } from './navigation';
+import type { SceneKey } from './sceneKeys';
+
+// The real navigator with the application scenes: a result takes the place of
+// its confirmation, so Back from it reaches the form the member filled in.
+/* eslint-disable @typescript-eslint/no-require-imports -- a mock factory may not import */
+jest.mock('./sceneTable', () => {
+  const { Text } = require('react-native');
+  const { applicationScenes } = require('./scenes/applicationScenes');
+  const sceneTable = [
+    { key: 'loginBefore', bar: false, component: () => <Text>Hoş geldiniz</Text> },
+    { key: 'home', bar: false, load: () => Promise.resolve(() => <Text>Ana sayfa</Text>) },
+    ...applicationScenes,
+  ];
+  return {
+    INITIAL_SCENE: 'loginBefore',
+    sceneTable,
+    findScene: (key: string) => sceneTable.find((s: { key: string }) => s.key === key),
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('./scenes/accountScenes', () => ({
+  loadSideMenu: () => Promise.resolve(() => null),
+}));
+
+// Counts mounted screens too, not only the one on top: a replaced screen must be gone.
+const everywhere = { includeHiddenElements: true };
+
+async function tap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+  });
+}
+
+function pick(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
+  const options = screen.getAllByText(label);
+  fireEvent.press(options[options.length - 1]);
+}
+
+type Road = {
+  name: string;
+  seed: AnyAction[];
+  answers: Record<string, { json: unknown }>;
+  form: SceneKey;
+  formTitle: string;
+  fill: () => void;
+  submit: string;
+  confirmTitle: string;
+  /** The confirmation's "Tamam". */
+  ok: string;
+  /** Steps on the confirmation before its "Tamam". */
+  confirm?: () => void;
+  resultTitle: string;
+  /** What only the result shows, where its title is the form's. */
+  resultText?: string;
+  /** Further steps from the result to a later result, if any. */
+  onward?: { tap: string; title: string; confirm: string; resultTitle: string };
+};
+
+const LOAN_STATUS = {
+  borcvermeBasvuruSonucDTO: {
+    adres1: 'Atatürk Cad.',
+    il: 'ANKARA',
+    ilce: 'ÇANKAYA',
+    postaKodu: '06100',
+    limitStr: '25,000.00',
+    keyValueDTOs: [{ kod: 12, ad: '12 Ay' }],
+  },
+  mobilIletisimBilgisiDTO: {
+    cepTelefonuVarMi: true,
+    cepTelefonu: '5321234567',
+    epostasiVarMiVarMi: true,
+    eposta: 'ayse@ornek.com.tr',
+  },
+};
+const loanRoad = {
+  seed: [{ type: ActionTypes.ONLINEAPPLENDINGSTATUS, payload: LOAN_STATUS }],
+  answers: {
+    'onlineApplications/saveOnlineAppLendingInfo': { json: { data: { krediNo: 'KR-1' } } },
+    'onlineApplications/getOnlineAppCancelLending': { json: { data: {} } },
+  },
+  form: 'lending' as const,
+  formTitle: 'Borç Verme',
+  fill: () => {
+    pick('loan-term', '12 Ay');
+    fireEvent.press(screen.getByTestId('loan-contract'));
+  },
+  submit: 'loan-submit',
+  confirmTitle: 'Borç Verme Onay',
+  ok: 'loan-confirm-ok',
+  confirm: () => fireEvent.press(screen.getByTestId('loan-undertaking')),
+  resultTitle: 'Borç Verme Sonuç',
+};
+
+const roads: Road[] = [
+  { name: 'the loan', ...loanRoad },
+  {
+    name: 'the loan cancelled',
+    ...loanRoad,
+    onward: {
+      tap: 'loan-cancel',
+      title: 'Kredi Silme Onay',
+      confirm: 'cancel-ok',
+      resultTitle: 'Kredi Silme Sonuç',
+    },
+  },
+  {
+    name: 'the 80 % loan',
+    seed: [
+      {
+        type: ActionTypes.EIGHTPERCENTINFO,
+        payload: {
+          kullanilabilirOran: 25,
+          yuzdeSekseneHakKazanmisMi: true,
+          yuzdeSeksenTekrarBasvuruHakkiVarMi: true,
+          bankaHesabiVarMi: true,
+          eposta: 'ayse@ornek.com.tr',
+        },
+      },
+    ],
+    answers: {
+      'updateInformation/getInformation': {
+        json: { data: { cepTelefonuVarMi: true, cepTelefonu: '5321234567' } },
+      },
+      'overheadOperations/getYuzdeSeksenKaydet': { json: { data: 20240017 } },
+    },
+    form: 'eightyPercentDept',
+    formTitle: 'Rezerv Karşılığı %80 Borç Verme',
+    fill: () => {
+      pick('rate-picker', '21');
+      fireEvent.press(screen.getByTestId('by-email'));
+    },
+    submit: 'eighty-submit',
+    confirmTitle: 'Rezerv Karşılığı %80 Borç Verme Onay',
+    ok: 'eighty-confirm-ok',
+    resultTitle: 'Rezerv Karşılığı %80 Borç Verme Sonuç',
+  },
+  {
+    name: 'the Durafa application',
+    seed: [
+      {
+        type: ActionTypes.ONLINEAPPDURAFAINFO,
+        payload: {
+          uyeAidatiGelmisMi: true,
+          durafaUyesiMi: true,
+          evAdr1: 'Gül Sok.',
+          evIl: 'ANKARA',
+          evIlce: 'ÇANKAYA',
+        },
+      },
+    ],
+    answers: {
+      'onlineApplications/saveDurafaAppInfo': { json: { data: { odemeSekli: '3', evrakNo: 5 } } },
+    },
+    form: 'onlineApplicationDurafa',
+    formTitle: 'DURAFA Başvuru',
+    fill: () => fireEvent.press(screen.getByTestId('durafa-contract')),
+    submit: 'durafa-submit',
+    confirmTitle: 'DURAFA Başvuru Onay',
+    ok: 'durafa-confirm-ok',
+    resultTitle: 'DURAFA Başvuru',
+    resultText: 'numarasıyla kayıt altına alınmış olup',
+  },
+];
+
+const onTop = (title: string) => screen.findByText(title);
+
+test.each(roads.map((road) => [road.name, road] as const))(
+  '%s: Back from the result reaches the form, and no confirmation is left',
+  async (_, road) => {
+    resetInFlight();
+    stubFetch(road.answers);
+    const store = createTestStore();
+    store.dispatch({ type: ActionTypes.SIGNIN, payload: MEMBER });
+    road.seed.forEach((action) => store.dispatch(action));
+    renderWithProviders(<AppRouter />, { store });
+    await onTop('Hoş geldiniz');
+    await act(async () => open('home'));
+    await onTop('Ana sayfa');
+    await act(async () => open(road.form));
+    await onTop(road.formTitle);
+
+    road.fill();
+    await tap(road.submit);
+    await onTop(road.confirmTitle);
+    road.confirm?.();
+    await tap(road.ok);
+    await screen.findByText(road.resultText ?? road.resultTitle, { exact: false });
+    if (road.onward) {
+      await tap(road.onward.tap);
+      await onTop(road.onward.title);
+      await tap(road.onward.confirm);
+      await onTop(road.onward.resultTitle);
+      expect(screen.queryByText(road.onward.title, everywhere)).toBeNull();
+    }
+    expect(screen.queryByText(road.confirmTitle, everywhere)).toBeNull();
+    expect(screen.queryByTestId(road.ok, everywhere)).toBeNull();
+
+    await act(async () => pop());
+    expect(await screen.findByTestId(road.submit)).toBeOnTheScreen();
+    expect(screen.queryByText(road.confirmTitle, everywhere)).toBeNull();
+    expect(screen.queryByTestId(road.ok, everywhere)).toBeNull();
+    const result = road.resultText ?? road.resultTitle;
+    expect(screen.queryByText(result, { ...everywhere, exact: false })).toBeNull();
+
+    // Back on the form, "Tamam"/"Gönder" opens one confirmation again.
+    await tap(road.submit);
+    await onTop(road.confirmTitle);
+    expect(screen.getAllByText(road.confirmTitle, everywhere)).toHaveLength(1);
+  },
+);
