@@ -8,3 +8,7 @@ export const selectInfoDisplaySavedOpen = (s: RootState) =>
   s.InformationDisplayReducer.openInfoDisplayModalDataAct;
 export const selectInfoDisplayDialogText = (s: RootState) =>
   s.InformationDisplayReducer.infoDisplayErrorMessage;
+
+/** The salary-preference record; the empty text before its first answer. */
+export const selectSalaryPreference = (s: RootState) =>
+  s.InformationDisplayReducer.pelvorSalaryPref;
