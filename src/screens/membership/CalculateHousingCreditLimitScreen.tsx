@@ -65,7 +65,13 @@ export function CalculateHousingCreditLimitScreen() {
         testID="housing-amount"
       />
       <WarningCard input>{t('hesaplama.konutkredisi.krediVadesi')}</WarningCard>
-      <ModalPicker data={terms} title="Seçiniz" _onChange={setTerm} testID="housing-term" />
+      {/* The chosen label stays in the title: the pickers are drawn anew after the spinner. */}
+      <ModalPicker
+        data={terms}
+        title={term || 'Seçiniz'}
+        _onChange={setTerm}
+        testID="housing-term"
+      />
       <WarningCard input>{t('hesaplama.konutkredisi.faizorani')}</WarningCard>
       <Text centered f20 testID="housing-rate">
         {asReceived(fieldOf(record, 'oran'))}
@@ -73,7 +79,7 @@ export function CalculateHousingCreditLimitScreen() {
       <WarningCard input>{t('hesaplama.konutkredisi.baslangictarihi')}</WarningCard>
       <ModalPicker
         data={firsts}
-        title="Seçiniz"
+        title={firstInstalment || 'Seçiniz'}
         _onChange={setFirstInstalment}
         testID="housing-first"
       />

@@ -60,7 +60,8 @@ export function CalculateVoskeSampleRevenueScreen() {
   return (
     <CalculatorForm title={title}>
       <WarningCard input>Sisteme Giriş Yaşı</WarningCard>
-      <ModalPicker data={AGES} title="Yaş Seçiniz" _onChange={setAge} testID="voske-age" />
+      {/* The chosen age stays in the title: the picker is drawn anew after the spinner. */}
+      <ModalPicker data={AGES} title={age || 'Yaş Seçiniz'} _onChange={setAge} testID="voske-age" />
       <WarningCard input>Sisteme Giriş Tutarı</WarningCard>
       <ClearableInput
         placeholder="TL Girişi Yapınız"
