@@ -5,5 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 export function pickOption(testID: string, label: string): void {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
-  fireEvent.press(screen.getByText(label, { exact: true }));
+  // The closed field may show the same label; the list's option comes after it.
+  const matches = screen.getAllByText(label, { exact: true });
+  fireEvent.press(matches[matches.length - 1]);
 }
