@@ -39,6 +39,45 @@ function RatePicker({ title, onPick }: { title: string; onPick: (rate: string) =
   );
 }
 
+// The two salary sections: a petition on record, or the section's invitation, and its box.
+const SECTION_KEYS = {
+  receive: {
+    title: 'pelvorReceiveSalary.title',
+    petition: 'rezerveIlaveDilekcesiAciklama',
+    message: 'pelvorReceiveSalary.message1',
+    label: 'pelvorReceiveSalary',
+  },
+  addReserve: {
+    title: 'pelvorAddReserve.title',
+    petition: 'maasAlmaDilekcesiAciklama',
+    message: 'pelvorAddReserve.message1',
+    label: 'pelvorAddReserve',
+  },
+} as const;
+
+function SalarySectionCard({
+  keys,
+  petition,
+  ticked,
+  onToggle,
+  children,
+}: {
+  keys: (typeof SECTION_KEYS)[keyof typeof SECTION_KEYS];
+  petition: unknown;
+  ticked: boolean;
+  onToggle: () => void;
+  children?: React.ReactNode;
+}) {
+  const t = useMessage();
+  return (
+    <PelvorSalaryCard title={t(keys.title)}>
+      <WarningCard danger>{hasPetition(petition) ? petition : t(keys.message)}</WarningCard>
+      <CheckBox checked={ticked} onPress={onToggle} label={t(keys.label)} testID="salary-first" />
+      {children}
+    </PelvorSalaryCard>
+  );
+}
+
 export function PelvorSalaryPrefScreen() {
   const dispatch = useAppDispatch();
   const t = useMessage();
@@ -68,7 +107,6 @@ export function PelvorSalaryPrefScreen() {
   };
 
   const salaryPetition = record.maasAlmaDilekcesiAciklama;
-  const reservePetition = record.rezerveIlaveDilekcesiAciklama;
   const monthlyText = record.aylikMaasaGecisDilekcesiAciklama;
 
   return (
@@ -78,40 +116,23 @@ export function PelvorSalaryPrefScreen() {
           <WarningCard danger>{t('pelvorSalary.not1')}</WarningCard>
         </PelvorSalaryCard>
       ) : null}
-      {section === 'receive' ? (
-        <PelvorSalaryCard title={t('pelvorReceiveSalary.title')}>
-          <WarningCard danger>
-            {hasPetition(reservePetition) ? reservePetition : t('pelvorReceiveSalary.message1')}
-          </WarningCard>
-          <CheckBox
-            checked={form.first}
-            onPress={toggle}
-            label={t('pelvorReceiveSalary')}
-            testID="salary-first"
-          />
-          {form.first ? (
+      {section === 'receive' || section === 'addReserve' ? (
+        <SalarySectionCard
+          keys={SECTION_KEYS[section]}
+          petition={record[SECTION_KEYS[section].petition]}
+          ticked={form.first}
+          onToggle={toggle}
+        >
+          {section === 'receive' && form.first ? (
             <RatePicker title={t('pelvorSalaryRatePlaceHolder')} onPick={pick} />
           ) : null}
-        </PelvorSalaryCard>
-      ) : null}
-      {section === 'addReserve' ? (
-        <PelvorSalaryCard title={t('pelvorAddReserve.title')}>
-          <WarningCard danger>
-            {hasPetition(salaryPetition) ? salaryPetition : t('pelvorAddReserve.message1')}
-          </WarningCard>
-          <CheckBox
-            checked={form.first}
-            onPress={toggle}
-            label={t('pelvorAddReserve')}
-            testID="salary-first"
-          />
-          {form.first ? null : (
+          {section === 'addReserve' && !form.first ? (
             <>
               {hasPetition(salaryPetition) ? null : <Text>{t('pelvorAddReserve.message2')}</Text>}
               <RatePicker title={currentRate(record) ?? 'Seçiniz'} onPick={pick} />
             </>
-          )}
-        </PelvorSalaryCard>
+          ) : null}
+        </SalarySectionCard>
       ) : null}
       {flagOf(record.aylikMaasaGecisDilekcesiVerebilir) ? (
         <PelvorSalaryCard title={t('pelvorMonthlySalary.title')}>
