@@ -118,7 +118,8 @@ test('a dropped calculation: the spinner ends and the form is as typed, with no 
     await typeInto(page, 'housing-amount', '2500');
     await pick(page, 'housing-term', '60');
     await pick(page, 'housing-first', '3 Ay Sonra');
-    await e2e.setFault('calculationTools/getKonutKredisiTaksitHesapla', 'drop', { times: 1 });
+    // Every try: the browser may send a request again on a connection that was cut.
+    await e2e.setFault('calculationTools/getKonutKredisiTaksitHesapla', 'drop');
     await press(page, 'HESAPLA');
     await e2e.waitForSent('calculationTools/getKonutKredisiTaksitHesapla');
     await field(page, 'housing-amount').waitFor();
@@ -191,6 +192,19 @@ async function salaryForm(page, kun) {
   await e2e.reachHome(page, { kun });
   await e2e.openMenuItem(page, 'Online Başvurular', 'PELVOR Maaş Tercihleri');
   await see(page, message('pelvorSalaryPref.pageTitle'));
+}
+
+/**
+ * Closes the dialog over a salary screen: its "Tamam" is drawn after the
+ * screen's own button of the same text.
+ */
+async function closeSalaryDialog(page, text) {
+  await page.getByText('Tamam', { exact: true }).filter({ visible: true }).last().click();
+  await page
+    .getByText(e2e.squash(text))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden' });
 }
 
 /** Ticks a check box of the form by its label. */
@@ -282,7 +296,7 @@ test('card C with filing, and card E with cancelling', async (t) => {
     await tick(page, 'pelvorReceiveSalary');
     await e2e.shown(page, 'salary-submit').click();
     await see(page, 'Lütfen maaş alma oranınızı seçiniz!');
-    await e2e.closeDialog(page);
+    await closeSalaryDialog(page, 'Lütfen maaş alma oranınızı seçiniz!');
     await pick(page, 'salary-rate', '10');
     await tick(page, 'pelvorMonthlySalary');
     await e2e.shown(page, 'salary-submit').click();
@@ -298,7 +312,7 @@ test('card C with filing, and card E with cancelling', async (t) => {
     await salaryForm(page, '3000007');
     await e2e.shown(page, 'salary-submit').click();
     await see(page, message('pelvorSalaryPrefEmpty'));
-    await e2e.closeDialog(page);
+    await closeSalaryDialog(page, message('pelvorSalaryPrefEmpty'));
     await tick(page, 'pelvorMonthlySalaryCancel');
     await e2e.shown(page, 'salary-submit').click();
     await confirm(
@@ -320,7 +334,7 @@ test('a refused or dropped save keeps the member on the confirmation with the te
     await e2e.shown(page, 'salary-confirm').click();
     await see(page, 'maaş tercih değişikliğiniz kaydedilememiştir.');
     assert.deepEqual(await bodies(SAVE), [body(true, false, '', '', 22)]);
-    await e2e.closeDialog(page);
+    await closeSalaryDialog(page, 'maaş tercih değişikliğiniz kaydedilememiştir.');
     await see(page, 'Onaylıyor musunuz?');
     await notSeen(page, 'Aylık maaşa geçiş başvurunuz kaydedilmiştir.');
   });
@@ -329,10 +343,10 @@ test('a refused or dropped save keeps the member on the confirmation with the te
     await pick(page, 'salary-rate', '30');
     await e2e.shown(page, 'salary-submit').click();
     await e2e.shown(page, 'salary-confirm').waitFor();
-    await e2e.setFault(SAVE, 'drop', { times: 1 });
+    await e2e.setFault(SAVE, 'drop');
     await e2e.shown(page, 'salary-confirm').click();
     await see(page, message('generic.error.message'));
-    await e2e.closeDialog(page);
+    await closeSalaryDialog(page, message('generic.error.message'));
     await see(page, 'Onaylıyor musunuz?');
     await notSeen(page, 'başvurunuz kaydedilmiştir.');
   });

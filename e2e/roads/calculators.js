@@ -53,8 +53,11 @@ const salarySave = {
   fire: (w) => e2e.shown(w.page, 'salary-confirm').click(),
   // Not taken: the text over the confirmation, which stays; no result.
   async after(w) {
-    await e2e.findText(w.page, e2e.squash(message('generic.error.message')));
-    await e2e.closeDialog(w.page);
+    const text = e2e.squash(message('generic.error.message'));
+    await e2e.findText(w.page, text);
+    // The dialog's "Tamam" is drawn after the confirmation's own.
+    await w.page.getByText('Tamam', { exact: true }).filter({ visible: true }).last().click();
+    await w.page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'hidden' });
     await e2e.shown(w.page, 'salary-confirm').waitFor();
   },
 };
