@@ -6,7 +6,7 @@
 
 const e2e = require('../lib');
 const { pathsOf } = require('../menuItems');
-const { menuRow, quiet, updateForm } = require('./kit');
+const { ensureSignedIn, menuRow, quiet, updateForm } = require('./kit');
 
 const { message, pick, typeInto } = e2e;
 
@@ -21,7 +21,7 @@ function kavimoRoad(member, fill) {
     opens: pathsOf('KAVIMO'),
     async prepare(w) {
       if (!(await visible(w.page, 'kavimo-yield'))) {
-        await menuRow(member, 'KAVIMO').prepare(w);
+        await ensureSignedIn(w);
         const from = w.sent.length;
         await e2e.runMenuCase(w.page, 'KAVIMO');
         await e2e.shown(w.page, 'kavimo-yield').waitFor();
@@ -41,7 +41,7 @@ const salarySave = {
   opens: pathsOf('PELVORSALARYPREF'),
   async prepare(w) {
     if (await visible(w.page, 'salary-confirm')) return;
-    await menuRow('2000001', 'PELVORSALARYPREF').prepare(w);
+    await ensureSignedIn(w);
     const from = w.sent.length;
     await menuRow('2000001', 'PELVORSALARYPREF').fire(w);
     await e2e.shown(w.page, 'salary-submit').waitFor();
@@ -70,7 +70,13 @@ module.exports = {
   'loginOperations/isVoskeMember': {
     ...menuRow('2000006', 'VOSKEINCOMESIMULATIONFIRST'),
     label: 'Voske form opened from the menu (2000006)',
-    after: (w) => e2e.findText(w.page, message('voskesimulasyon.voskedegil')),
+    // The notice's card leads with its icon: the text is part of the card's.
+    after: (w) =>
+      w.page
+        .getByText(message('voskesimulasyon.voskedegil'))
+        .filter({ visible: true })
+        .first()
+        .waitFor(),
   },
   'calculationTools/getKonutKredisiTaksitHesapla': updateForm(
     '2000006',
@@ -94,9 +100,10 @@ module.exports = {
     ['calculationTools/getBorcvermeSimulasyonBilgisi'],
   ),
   'retirementInformation/getKavimoInformation': {
-    ...menuRow('2000006', 'AIDATBILGILERI'),
     label: 'Kavimo by the test entry (2000006)',
+    member: '2000006',
     sends: pathsOf('KAVIMO'),
+    prepare: ensureSignedIn,
     fire: (w) => e2e.runMenuCase(w.page, 'KAVIMO'),
   },
   // The same yield pressed again: the figures on screen do not change.
