@@ -66,7 +66,11 @@ const MENU_ITEMS = {
   VOSKEINCOMESIMULATIONFIRST: {
     at: row(CALC, 'VOSKE Örnek Gelir Hesaplama'),
     scene: 'calculateVoskeSampleRevenue',
-    sends: bare('calculationTools/getVoskeGelirSimulasyon'),
+    // The form asks at once whether the member belongs to the scheme.
+    sends: (key) => [
+      request('calculationTools/getVoskeGelirSimulasyon'),
+      request('loginOperations/isVoskeMember', { kun: key.kun }),
+    ],
   },
 
   // "Üyelik Bilgileri"

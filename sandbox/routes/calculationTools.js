@@ -39,6 +39,10 @@ module.exports = {
   'calculationTools/getKonutKredisiTaksitHesapla': {
     auth: true,
     handle(ctx) {
+      // A member's own entry fixes the answer, refusals of amounts within the limit included.
+      if (ctx.overrides(F, 'getKonutKredisiTaksitHesapla')) {
+        return { data: ctx.pick(F, 'getKonutKredisiTaksitHesapla') };
+      }
       const b = recordOf(ctx.body);
       const limit = ctx.pick(F, 'getKonutKredisiLimitBilgisi') || {};
       const amount = amountOf(b.creditAmount);
@@ -87,6 +91,9 @@ module.exports = {
   'calculationTools/getBorcvermeSimulasyonBilgisi': {
     auth: true,
     handle(ctx) {
+      if (ctx.overrides(F, 'getBorcvermeSimulasyonBilgisi')) {
+        return { data: ctx.pick(F, 'getBorcvermeSimulasyonBilgisi') };
+      }
       const b = recordOf(ctx.body);
       const limit = ctx.pick(F, 'getBorcVermeLimitBilgisi') || {};
       const amount = amountOf(b.creditAmount);

@@ -1,3 +1,12 @@
 // The screens of calculatorScenes.ts as one chunk of the browser build, loaded on
 // demand; see accountScreens.ts for why there is one chunk per subsystem.
-export {};
+export { CalculateVoskeSampleRevenueScreen } from '../../screens/membership/CalculateVoskeSampleRevenueScreen';
+export { CalculateVoskeSampleRevenueResultScreen } from '../../screens/membership/CalculateVoskeSampleRevenueResultScreen';
+export { CalculateHousingCreditLimitScreen } from '../../screens/membership/CalculateHousingCreditLimitScreen';
+export { CalculateHousingCreditLimitResultScreen } from '../../screens/membership/CalculateHousingCreditLimitResultScreen';
+export { CalculateLendingInstallmentScreen } from '../../screens/membership/CalculateLendingInstallmentScreen';
+export { CalculateLendingInstallmentResultScreen } from '../../screens/membership/CalculateLendingInstallmentResultScreen';
+export { KavimoScreen } from '../../screens/membership/KavimoScreen';
+export { PelvorSalaryPrefScreen } from '../../screens/applications/PelvorSalaryPrefScreen';
+export { PelvorSalaryPrefConfirmScreen } from '../../screens/applications/PelvorSalaryPrefConfirmScreen';
+export { PelvorSalaryPrefSaveScreen } from '../../screens/applications/PelvorSalaryPrefSaveScreen';

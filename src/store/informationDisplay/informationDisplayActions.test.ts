@@ -6,12 +6,15 @@ import {
   prepare,
   run,
   rec,
+  replaced,
   type CreatorRow,
 } from '../../../test/memberStoreHarness';
+import type { StubAnswer } from '../../../test/fetchStub';
 import { ActionTypes as T } from '../ActionTypes';
 import {
   educa,
   getPelvorSalaryPrefSave,
+  SALARY_SAVE_NOT_TAKEN,
   institutonHousing,
   pelvorSalaryPrefChange,
 } from './informationDisplayActions';
@@ -25,24 +28,6 @@ const rows: CreatorRow[] = [
     answers: { 'informationDisplay/pelvorSalaryPrefChange': ok(rec('pref')) },
     sent: [{ path: 'informationDisplay/pelvorSalaryPrefChange', body: {} }],
     log: [{ type: T.PELVORSALARYPREF, payload: rec('pref') }, opened('pelvorSalaryPref')],
-  },
-  {
-    name: 'getPelvorSalaryPrefSave passes its values with their JSON types and opens nothing',
-    thunk: getPelvorSalaryPrefSave(true, '', '', '25', 9),
-    answers: { 'informationDisplay/pelvorSalaryPrefSave': ok(rec('saved')) },
-    sent: [
-      {
-        path: 'informationDisplay/pelvorSalaryPrefSave',
-        body: {
-          aylikMaasaGecisBasvurusuKaydedilecek: true,
-          aylikMaasaGecisBasvurusuIptalEdilecek: '',
-          maasRezerveIlaveOlacak: '',
-          yeniMaasAlmaOrani: '25',
-          smsKodu: 9,
-        },
-      },
-    ],
-    log: [{ type: T.PELVORSALARYPREFSAVE, payload: rec('saved') }],
   },
   {
     name: 'institutonHousing',
@@ -99,5 +84,71 @@ describe('information-display creators', () => {
     await flush();
     r.restore();
     expect(r.sent).toHaveLength(1);
+  });
+});
+
+describe('the salary-preference save', () => {
+  const SAVE = 'informationDisplay/pelvorSalaryPrefSave';
+  const choice = { dataToService: { salaryRate: '25', maasAlma: false, aylikMaas: true } };
+  const dialog = (text: string) => ({
+    type: T.OPENINFODISPLAYMODAL,
+    infoDisplayErrorMessage: text,
+  });
+  const kept = (data: unknown) => ({ type: T.PELVORSALARYPREFSAVE, payload: data });
+
+  test('puts its values into the body unchanged, with their JSON types', async () => {
+    const r = await run(getPelvorSalaryPrefSave(true, '', '', '25', 9, choice), {
+      [SAVE]: ok({}),
+    });
+    expect(r.sent).toEqual([
+      {
+        path: SAVE,
+        body: {
+          aylikMaasaGecisBasvurusuKaydedilecek: true,
+          aylikMaasaGecisBasvurusuIptalEdilecek: '',
+          maasRezerveIlaveOlacak: '',
+          yeniMaasAlmaOrani: '25',
+          smsKodu: 9,
+        },
+      },
+    ]);
+  });
+
+  test.each<[string, StubAnswer, unknown[]]>([
+    [
+      'taken: the result in place of the confirmation',
+      ok({ businessHatasiVarMi: false }),
+      [kept({ businessHatasiVarMi: false }), replaced('pelvorSalaryPrefSave', 1, choice)],
+    ],
+    ['taken with an empty record', ok({}), [kept({}), replaced('pelvorSalaryPrefSave', 1, choice)]],
+    [
+      "refused: the fund's text in the dialog, no result",
+      ok({ businessHatasiVarMi: true, businessHatasiMesaji: 'Tercih kaydedilemedi.' }),
+      [
+        kept({ businessHatasiVarMi: true, businessHatasiMesaji: 'Tercih kaydedilemedi.' }),
+        dialog('Tercih kaydedilemedi.'),
+      ],
+    ],
+    [
+      'refused without a text',
+      ok({ businessHatasiVarMi: true, businessHatasiMesaji: ' ' }),
+      [
+        kept({ businessHatasiVarMi: true, businessHatasiMesaji: ' ' }),
+        dialog(SALARY_SAVE_NOT_TAKEN),
+      ],
+    ],
+    ['no answer', offline, [dialog(SALARY_SAVE_NOT_TAKEN)]],
+    [
+      'an answer without data',
+      { json: { responseSuccess: 'SUCCESS' } },
+      [dialog(SALARY_SAVE_NOT_TAKEN)],
+    ],
+    ['a server error', { status: 500, text: 'error' }, [dialog(SALARY_SAVE_NOT_TAKEN)]],
+  ])('%s', async (_, answer, log) => {
+    const r = await run(getPelvorSalaryPrefSave('', '', true, '', 18, choice), { [SAVE]: answer });
+    expect(r.log).toEqual(log);
+    expect(r.store.getState().InformationDisplayReducer.openInfoDisplayModalData).toBe(
+      log.some((a) => (a as { type: string }).type === T.OPENINFODISPLAYMODAL),
+    );
   });
 });

@@ -1,6 +1,12 @@
+import { LanguageData } from '../../data/messages';
+import { replace, type SceneParams } from '../../router/navigation';
 import { ActionTypes as T } from '../ActionTypes';
-import { changer, fetcher, type Creator } from '../memberFetch';
+import { fieldOf, textOf } from '../answers';
+import { fetcher, type Creator, type Outcome } from '../memberFetch';
+import { answerOf, hasData, once } from '../serviceHelpers';
+import { currentEpoch, isCurrent } from '../session';
 import type { AnyAction } from '../types';
+import type { SalaryPreferenceSave } from './informationDisplayTypes';
 import {
   educationDiscountService,
   institutionHouseInfoService,
@@ -13,12 +19,53 @@ export const pelvorSalaryPrefChange: Creator<unknown[]> = fetcher(pelvorSalaryPr
   scene: 'pelvorSalaryPref',
 });
 
-/** Opens nothing: the confirmation opens the result itself once the save is sent. */
-export const getPelvorSalaryPrefSave = changer(
-  'getPelvorSalaryPrefSave',
-  pelvorSalaryPrefSaveService,
-  { type: T.PELVORSALARYPREFSAVE },
-);
+/** Shown on the confirmation when a save was not taken and the fund gave no text. */
+export const SALARY_SAVE_NOT_TAKEN = LanguageData['generic.error.message'];
+
+type S = SalaryPreferenceSave;
+
+/**
+ * Saves a salary-preference change, one at a time. Only a save the fund took
+ * opens the result, in place of the confirmation, with `resultParams`; a
+ * refusal or no answer leaves the member on the confirmation with its text in
+ * the group's dialog, so nothing unrecorded is reported as recorded.
+ */
+export const getPelvorSalaryPrefSave: Creator<
+  [
+    S['aylikMaasaGecisBasvurusuKaydedilecek'],
+    S['aylikMaasaGecisBasvurusuIptalEdilecek'],
+    S['maasRezerveIlaveOlacak'],
+    S['yeniMaasAlmaOrani'],
+    S['smsKodu'],
+    SceneParams?,
+  ]
+> = (kaydedilecek, iptalEdilecek, rezerveIlave, oran, smsKodu, resultParams) => (dispatch) =>
+  once('getPelvorSalaryPrefSave', () => {
+    const sentIn = currentEpoch();
+    const save = pelvorSalaryPrefSaveService(
+      kaydedilecek,
+      iptalEdilecek,
+      rezerveIlave,
+      oran,
+      smsKodu,
+    );
+    return answerOf(save).then((answer): Outcome => {
+      // An answer of a session that has ended has no confirmation left to show it on.
+      if (!isCurrent(sentIn)) return 'empty';
+      if (!hasData(answer)) {
+        dispatch(openInfoDisplayModal(SALARY_SAVE_NOT_TAKEN));
+        return 'empty';
+      }
+      dispatch({ type: T.PELVORSALARYPREFSAVE, payload: answer.data });
+      if (fieldOf(answer.data, 'businessHatasiVarMi') === true) {
+        const text = textOf(fieldOf(answer.data, 'businessHatasiMesaji')).trim();
+        dispatch(openInfoDisplayModal(text === '' ? SALARY_SAVE_NOT_TAKEN : text));
+        return 'answered';
+      }
+      replace('pelvorSalaryPrefSave', resultParams, 1);
+      return 'answered';
+    });
+  });
 
 /** One answer fills the allocation record of this slice and of social services. */
 export const institutonHousing: Creator<unknown[]> = fetcher(institutionHouseInfoService, {

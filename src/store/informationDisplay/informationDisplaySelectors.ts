@@ -12,3 +12,7 @@ export const selectInfoDisplayDialogText = (s: RootState) =>
 /** The housing-allocation record the allocation screen draws on every drawing. */
 export const selectAllocationRecord = (s: RootState) =>
   s.InformationDisplayReducer.institutionHousingData;
+
+/** The salary-preference record; the empty text before its first answer. */
+export const selectSalaryPreference = (s: RootState) =>
+  s.InformationDisplayReducer.pelvorSalaryPref;

@@ -14,3 +14,5 @@ export const selectStatementByDate = (s: RootState) =>
 export const selectPreferenceSwitch = (s: RootState) =>
   s.MembershipInfoReducer.changeExtractSendingPreference;
 export const selectBankAccount = (s: RootState) => s.MembershipInfoReducer.bankAccountInfo;
+/** The Kavimo answer as kept: the whole answer, whose `data` is the record. */
+export const selectKavimoAnswer = (s: RootState) => s.MembershipInfoReducer.nemaInfo;

@@ -1,0 +1,33 @@
+import React, { useState } from 'react';
+
+import { MemberScreen } from '../../components/frame';
+import { LegalNotice } from '../../components/LegalNotice';
+import { WarningCard } from '../../components/WarningCard';
+import { isRecord } from '../../store/answers';
+import { selectCalculationTools } from '../../store/calculationTools/calculationToolsSelectors';
+import { useAppSelector, useMessage } from '../../store/hooks';
+import { CalculateLendingInstallmentResultTable } from './CalculateLendingInstallmentResultTable';
+
+export function CalculateLendingInstallmentResultScreen() {
+  const t = useMessage();
+  const current = useAppSelector((s) => selectCalculationTools(s).lendingSimulationInfoData);
+  // The answer that opened this screen.
+  const [record] = useState(() => (isRecord(current) ? current : {}));
+
+  return (
+    <MemberScreen hideMenu title={t('borctaksithesaplama.headertitle')}>
+      {record.businessHatasiVar === true ? (
+        // The fund's own text is not shown for this refusal.
+        <WarningCard danger>{t('onlinebasvuru.durafabasvurubilgi.bussinessHatasi')}</WarningCard>
+      ) : (
+        <CalculateLendingInstallmentResultTable
+          terms={record.borcVermeSimulasyonDto}
+          record={record}
+        />
+      )}
+      <LegalNotice />
+    </MemberScreen>
+  );
+}
+
+export default CalculateLendingInstallmentResultScreen;

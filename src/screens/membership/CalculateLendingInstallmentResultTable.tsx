@@ -1,0 +1,86 @@
+import React from 'react';
+
+import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { WarningCard } from '../../components/WarningCard';
+import { useMessage } from '../../store/hooks';
+import { asReceived, lira, recordsOf } from './calculatorChecks';
+
+type Props = { terms: unknown; record: Record<string, unknown> };
+
+/** One-cell rows: a dark label, then its value. */
+function Pairs({ rows }: { rows: [string, string][] }) {
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <React.Fragment key={label}>
+          <TableElementHolder>
+            <TableElement dark>{label}</TableElement>
+          </TableElementHolder>
+          <TableElementHolder>
+            <TableElement>{value}</TableElement>
+          </TableElementHolder>
+        </React.Fragment>
+      ))}
+    </>
+  );
+}
+
+/** Two-cell rows: two dark labels, then their two values. */
+function TwoPairs({ rows }: { rows: [string, string, string, string][] }) {
+  return (
+    <>
+      {rows.map(([leftLabel, rightLabel, left, right]) => (
+        <React.Fragment key={leftLabel}>
+          <TableElementHolder>
+            <TableElement dark>{leftLabel}</TableElement>
+            <TableElement dark>{rightLabel}</TableElement>
+          </TableElementHolder>
+          <TableElementHolder>
+            <TableElement>{left}</TableElement>
+            <TableElement>{right}</TableElement>
+          </TableElementHolder>
+        </React.Fragment>
+      ))}
+    </>
+  );
+}
+
+/** The credit, its dates and one block per offered term; nothing without terms. */
+export function CalculateLendingInstallmentResultTable({ terms, record }: Props) {
+  const t = useMessage();
+  const rows = recordsOf(terms);
+  if (rows.length === 0) return null;
+  return (
+    <>
+      <Table>
+        <Pairs
+          rows={[
+            ['Kredi Tutarı', lira(record.krediTutar)],
+            ['Kredi Ödeme Tarihi', asReceived(record.krediOdemeTarihi)],
+            ['Taksit Başlangıç Tarihi', asReceived(record.taksitBaslangicTarihi)],
+          ]}
+        />
+      </Table>
+      {rows.map((term, i) => (
+        <Table key={i}>
+          <Pairs rows={[['Vade', asReceived(term.vade).trim()]]} />
+          <TwoPairs
+            rows={[
+              [
+                'Faiz Oranı',
+                'Damga Vergisi',
+                `%${asReceived(term.faizOrani)}`,
+                lira(term.damgaVergisi),
+              ],
+              ['Faiz Tutarı', 'Net Ödenecek', lira(term.faizTutari), lira(term.netOdenen)],
+              ['Taksit Tutarı', 'Brüt Borç', lira(term.taksitTutari), lira(term.brutBorc)],
+            ]}
+          />
+        </Table>
+      ))}
+      <WarningCard warning>{t('borcvermetaksit.legal')}</WarningCard>
+    </>
+  );
+}
+
+export default CalculateLendingInstallmentResultTable;
