@@ -20,6 +20,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A text as sent (the empty text too) or a finite number in digits; anything else is no value. */
+export function valueText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 /** A field read as text: a text as it is, anything else the empty text. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -3,15 +3,14 @@
 // prompts of the province and district pickers.
 
 import { isBlank, trimmed } from '../../components/formChecks';
+import { valueText } from '../../store/answers';
 
 export const PROVINCE_PROMPT = 'İl Seçiniz';
 export const DISTRICT_PROMPT = 'İlçe Seçiniz';
 
 /** A value of an answer as the fund sent it: a text as it is, a number in digits, else nothing. */
 export function shownValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return valueText(value) ?? '';
 }
 
 /** A text or a number that is there to show (a credit or document number). */

@@ -1,11 +1,12 @@
 // What the profit-share screen shows of the profit-share record, as data.
+import { liraText, recordsOf, shownOr } from '../../components/fieldText';
 import { flagOf } from '../../store/answers';
 import type {
   ProfitShareDeduction,
   ProfitShareRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
 import { card, cell, labelled, table, type Piece, type Row } from './fundFigures';
-import { lira, presentOf, shownOr, yearText } from './fundText';
+import { yearText } from './fundText';
 
 // This screen's own salutation: no blank after the comma.
 const DEAR = 'Sayın Üyemiz,\n\n';
@@ -28,15 +29,15 @@ export function profitShareTable(record: ProfitShareRecord): Piece {
     ['Karpayının Karpayı Tutarı:', record.karpayininKarpayiTutari],
     ['Cari Hesap Kesinti Tutarı:', record.cariHesapHesapTutari],
   ];
-  const deductions = presentOf<ProfitShareDeduction>(record.karpayiKesintiBilgisiDTOs).flatMap(
-    (d) => labelled(`${shownOr(d.aciklama)} :`, lira(d.kesintiTutari)),
+  const deductions = recordsOf<ProfitShareDeduction>(record.karpayiKesintiBilgisiDTOs).flatMap(
+    (d) => labelled(`${shownOr(d.aciklama)} :`, liraText(d.kesintiTutari, ' ')),
   );
   const rows: Row[] = [
     ...(head === undefined ? [] : [[cell(head, true)]]),
     [cell(`${yearText(record.karPayiYili)} Yılına Ait Kar Payı Bilgileri :`)],
-    ...amounts.flatMap(([label, value]) => labelled(label, lira(value))),
+    ...amounts.flatMap(([label, value]) => labelled(label, liraText(value, ' '))),
     ...deductions,
-    ...labelled('Net Ödeme Tutarı:', lira(record.netOdemeTutari)),
+    ...labelled('Net Ödeme Tutarı:', liraText(record.netOdemeTutari, ' ')),
   ];
   return table(rows);
 }

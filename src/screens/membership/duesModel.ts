@@ -2,8 +2,9 @@
 // the dues current account (`getDuesCurrentAccountInfo`), which both screens
 // read by rules of their own. The chosen year block is a position in the
 // account's list; both screens start on the last one.
+import { liraText, NONE, shownOr } from '../../components/fieldText';
 import { fieldOf, isRecord, textOf } from '../../store/answers';
-import { isSet, money, NONE, shownValue, type FigureRow } from './figureText';
+import { isSet, type FigureRow } from './figureText';
 
 type Block = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ export function yearBlocks(account: unknown): Block[] {
 export const lastPosition = (blocks: readonly Block[]): number => Math.max(0, blocks.length - 1);
 
 /** A block's year as the picker and the fixed year show it. */
-export const yearOf = (block: Block | undefined): string => shownValue(block?.aitOlduguYil);
+export const yearOf = (block: Block | undefined): string => shownOr(block?.aitOlduguYil);
 
 function paymentsOf(block: Block | undefined): Block[] {
   const list = block?.uyeAidatSafahatDetayiDTOs;
@@ -74,10 +75,10 @@ export function duesSection(dues: unknown, account: unknown, duesAnswered: boole
   return {
     kind: 'table',
     rows: [
-      { label: 'Son Aidat Tarihi', value: shownValue(fieldOf(dues, 'sonAidatTarihi')) },
-      { label: 'Son Aidat Tutarı', value: money(fieldOf(dues, 'sonAidatTutari'), ' ') },
+      { label: 'Son Aidat Tarihi', value: shownOr(fieldOf(dues, 'sonAidatTarihi')) },
+      { label: 'Son Aidat Tutarı', value: liraText(fieldOf(dues, 'sonAidatTutari'), ' ') },
       { label: 'Son Aidatın Geldiği Birlik', value: unit === '' ? NONE : unit },
-      { label: 'Toplam Aidat Tutarı', value: money(fieldOf(dues, 'toplamAidatTutari'), ' ') },
+      { label: 'Toplam Aidat Tutarı', value: liraText(fieldOf(dues, 'toplamAidatTutari'), ' ') },
     ],
   };
 }
@@ -99,7 +100,7 @@ export function totalBefore2011(account: unknown): FigureRow | null {
   if (!isSet(account, 'aidatKaydiVarmi2011Oncesi') || isSet(account, 'emekliMi')) return null;
   return {
     label: '2011 öncesine ait toplam aidat tutarınız',
-    value: money(fieldOf(account, 'aidatToplami2011Oncesi'), ' '),
+    value: liraText(fieldOf(account, 'aidatToplami2011Oncesi'), ' '),
   };
 }
 
@@ -123,8 +124,8 @@ export function duesPayments(account: unknown, block: Block | undefined): DuesPa
     kind: 'payments',
     rows: paymentsOf(block).map((payment) => ({
       // "15.03.2019" is shown as its month and year, "03.2019".
-      label: shownValue(textOf(payment.aitOlduguTarihDDSMMSYYYY).slice(3)),
-      value: money(payment.aidatFormatli, ' '),
+      label: shownOr(textOf(payment.aitOlduguTarihDDSMMSYYYY).slice(3)),
+      value: liraText(payment.aidatFormatli, ' '),
     })),
   };
 }
@@ -161,9 +162,9 @@ export function currentAccountPayments(
   return {
     kind: 'payments',
     payments: paymentsOf(block).map((payment) => ({
-      date: shownValue(payment.aitOlduguTarihDDSMMSYYYY),
-      amount: shownValue(payment.aidatFormatli),
-      unit: shownValue(payment.geldigiBirlik),
+      date: shownOr(payment.aitOlduguTarihDDSMMSYYYY),
+      amount: shownOr(payment.aidatFormatli),
+      unit: shownOr(payment.geldigiBirlik),
     })),
   };
 }

@@ -1,7 +1,8 @@
 // What the Durafa screen shows for the record it was opened with: the first
 // state that holds, in the fund's order of precedence.
+import { liraText, shownOr } from '../../components/fieldText';
 import { fieldOf } from '../../store/answers';
-import { isSet, money, shownValue, type FigureRow } from './figureText';
+import { isSet, type FigureRow } from './figureText';
 
 export type DurafaView =
   | {
@@ -25,13 +26,13 @@ export function durafaView(record: unknown): DurafaView {
   if (!isSet(record, 'durafaUyesiAidatiGelmisMi')) {
     return { kind: 'notice', key: 'durafabilgileri.notAidatiGelmis' };
   }
-  const field = (name: string) => shownValue(fieldOf(record, name));
+  const field = (name: string) => shownOr(fieldOf(record, name));
   if (isSet(record, 'uyeliktenAyrilmisMi')) return { kind: 'left', date: field('sonAidatTarihi') };
 
   const reserveYear = field('hesaplananGelir');
   const rateYear = field('sonGelirOraniYili');
   // The amounts of this screen carry the sign without a blank.
-  const amount = (name: string) => money(fieldOf(record, name), '');
+  const amount = (name: string) => liraText(fieldOf(record, name), '');
   return {
     kind: 'figures',
     rows: [

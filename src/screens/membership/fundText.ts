@@ -2,24 +2,7 @@
 // display text, years as numbers or digit texts, and sometimes leaves a field
 // out or sends null; none of that may reach the member as "undefined" or
 // "null".
-
-/** A field drawn as it came; absent, null, the empty text or any other kind shows "-". */
-export function shownOr(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '-';
-  return typeof value === 'string' && value !== '' ? value : '-';
-}
-
-/** An amount behind the sign and one blank ("₺ 1,234.56"); "-" when there is none. */
-export function lira(value: unknown): string {
-  const shown = shownOr(value);
-  return shown === '-' ? shown : `₺ ${shown}`;
-}
-
-/** An amount glued to the sign ("₺1,234.56"); "-" when there is none. */
-export function liraTight(value: unknown): string {
-  const shown = shownOr(value);
-  return shown === '-' ? shown : `₺${shown}`;
-}
+import { shownOr } from '../../components/fieldText';
 
 /** A year field as a number, whether it came as 2019 or "2019"; undefined when unreadable. */
 export function yearOf(value: unknown): number | undefined {
@@ -53,11 +36,4 @@ export function numberOf(value: unknown): number | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const read = Number(value);
   return Number.isFinite(read) ? read : undefined;
-}
-
-/** The present entries of a list that may be absent, null or hold null entries. */
-export function presentOf<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
-  return Array.isArray(list)
-    ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
-    : [];
 }

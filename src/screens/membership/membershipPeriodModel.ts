@@ -1,6 +1,7 @@
 // What the membership-period screen shows for the record it was opened with.
+import { shownOr } from '../../components/fieldText';
 import { fieldOf } from '../../store/answers';
-import { isSet, shownValue, type FigureRow } from './figureText';
+import { isSet, type FigureRow } from './figureText';
 
 export type MembershipPeriodView =
   /** A notice in the dark card, then the legal notice; no table. */
@@ -20,8 +21,8 @@ export function membershipPeriodView(record: unknown): MembershipPeriodView {
   return {
     kind: 'period',
     rows: [
-      { label: 'İlk Aidat Tarihi', value: shownValue(fieldOf(record, 'ilkAidatTarihi')) },
-      { label: 'Üyelik Süreniz', value: shownValue(fieldOf(record, 'uyelikSuresi')) },
+      { label: 'İlk Aidat Tarihi', value: shownOr(fieldOf(record, 'ilkAidatTarihi')) },
+      { label: 'Üyelik Süreniz', value: shownOr(fieldOf(record, 'uyelikSuresi')) },
     ],
     noteKey: isSet(record, 'pelvorUyesiMi')
       ? 'uyeliksuresi.isPelvor.long.plus'

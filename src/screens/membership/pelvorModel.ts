@@ -1,4 +1,5 @@
 // What the two Pelvor screens show of the scheme and peer records, as data.
+import { liraText, recordsOf, shownOr } from '../../components/fieldText';
 import { putComma } from '../../components/FormatUtils';
 import { flagOf, textOf } from '../../store/answers';
 import type {
@@ -8,7 +9,7 @@ import type {
   PelvorShareIncrease,
 } from '../../store/membershipInformation/membershipInformationTypes';
 import { card, cell, labelled, table, type Piece, type Row } from './fundFigures';
-import { joinedDate, lira, nextYear, numberOf, presentOf, shownOr } from './fundText';
+import { joinedDate, nextYear, numberOf } from './fundText';
 
 type Messages = (key: string) => string;
 
@@ -104,16 +105,16 @@ function memberBlock(r: PelvorRecord, t: Messages): Piece[] {
 }
 
 function madeTables(r: PelvorRecord, t: Messages): Piece[] {
-  const increases = presentOf<PelvorShareIncrease>(r.pelvorUyePayArtirimBilgisiDTOs).map((e) =>
+  const increases = recordsOf<PelvorShareIncrease>(r.pelvorUyePayArtirimBilgisiDTOs).map((e) =>
     table([
       ...labelled(
         t('pelvor.payartirimtarihi'),
         joinedDate(e.sistemeGirisGunu, e.sistemeGirisAyi, e.sistemeGirisYili),
       ),
-      ...labelled(t('pelvor.payartirimtutari'), lira(e.sistemeGirisParasiVirgullu)),
+      ...labelled(t('pelvor.payartirimtutari'), liraText(e.sistemeGirisParasiVirgullu, ' ')),
     ]),
   );
-  const completions = presentOf<PelvorPeerCompletion>(r.pelvorEmsalTamamlamaBilgisiDTOs);
+  const completions = recordsOf<PelvorPeerCompletion>(r.pelvorEmsalTamamlamaBilgisiDTOs);
   const kind = (mark: string, dateKey: string, amountKey: string) =>
     completions
       .filter((e) => textOf(e.yedek2).trim() === mark)
@@ -225,7 +226,7 @@ function shareIncreases(r: PelvorPeerRecord): Piece[] {
     .filter(([, , rate]) => present(rate))
     .flatMap(([line, rateLabel, rate, amount]): Piece[] => [
       { kind: 'line', text: line },
-      table([...labelled(rateLabel, shownOr(rate)), ...labelled('Tutar', lira(amount))]),
+      table([...labelled(rateLabel, shownOr(rate)), ...labelled('Tutar', liraText(amount, ' '))]),
     ]);
 }
 
@@ -247,7 +248,7 @@ export function pelvorPeerPieces(record: PelvorPeerRecord, t: Messages): Piece[]
     divider('Emsal Tamamlama'),
     ...(flagOf(record.emsalBilgisiVarMi)
       ? [
-          table(labelled('Emsal Tamamlama Tutarı', lira(record.emsalTutari))),
+          table(labelled('Emsal Tamamlama Tutarı', liraText(record.emsalTutari, ' '))),
           card(
             'danger',
             'Emsal tamamlama tutarı bugün itibarıyla geçerli olup ilgili tutar günlük olarak değişmektedir.',
@@ -258,8 +259,8 @@ export function pelvorPeerPieces(record: PelvorPeerRecord, t: Messages): Piece[]
     ...(flagOf(record.rezervArtirimBilgisiVarMi)
       ? [
           table([
-            ...labelled('Rezerv Arttırım Alt Limiti', lira(record.rezervArtirimAltLimit)),
-            ...labelled('Rezerv Arttırım Üst Limiti', lira(record.rezervArtirimUstLimit)),
+            ...labelled('Rezerv Arttırım Alt Limiti', liraText(record.rezervArtirimAltLimit, ' ')),
+            ...labelled('Rezerv Arttırım Üst Limiti', liraText(record.rezervArtirimUstLimit, ' ')),
           ]),
           card(
             'danger',

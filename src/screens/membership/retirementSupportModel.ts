@@ -1,11 +1,12 @@
 // What the retirement-support screen shows of the benefit record, as data.
+import { liraText, shownOr } from '../../components/fieldText';
 import { flagOf } from '../../store/answers';
 import type {
   DuesRecord,
   RetirementSupportRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
 import { card, labelled, table, type CardLook, type Piece } from './fundFigures';
-import { lira, shownOr, yearOf, yearText } from './fundText';
+import { yearOf, yearText } from './fundText';
 
 type Messages = (key: string) => string;
 
@@ -38,7 +39,7 @@ function benefitGroup(
   // With the set-off and a second year the fund's amounts stand bare and the
   // closing cards are plain.
   const bare = setOff && secondYear(record) !== undefined;
-  const amount = bare ? shownOr : lira;
+  const amount = bare ? shownOr : (value: unknown) => liraText(value, ' ');
   const closing: CardLook = bare ? 'plain' : 'info';
   const rows = setOff
     ? [
@@ -101,7 +102,7 @@ export function retirementSupportPieces(
       card('info', t('eyard.aidatiadesi')),
       card('info', [
         { text: `${t('eyard.aidattutarpart1')} \n` },
-        { text: `${lira(record.aidatIadesi)} `, bold: true },
+        { text: `${liraText(record.aidatIadesi, ' ')} `, bold: true },
         { text: ` ${t('eyard.aidattutaripart2')}` },
       ]),
     ];

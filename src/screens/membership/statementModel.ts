@@ -2,8 +2,9 @@
 // choice of the statement screen. A record with a refusal or a legal hold
 // shows only that notice; otherwise the statement, with "-" wherever the
 // detail is missing or a value is empty.
+import { liraText, NONE, shownOr } from '../../components/fieldText';
 import { fieldOf, isRecord, textOf } from '../../store/answers';
-import { isSet, money, NONE, shownValue, type FigureRow } from './figureText';
+import { isSet, type FigureRow } from './figureText';
 
 export type StatementView =
   | { kind: 'notice'; text: string }
@@ -44,10 +45,10 @@ export function statementView(
   const found = fieldOf(record, 'ekstreDetayDTO');
   const detail = isRecord(found) ? found : undefined;
   const durafa = isRecord(detail?.durafaEkstreDTO) ? detail.durafaEkstreDTO : undefined;
-  const value = (name: string) => shownValue(detail?.[name]);
+  const value = (name: string) => shownOr(detail?.[name]);
   const amount = (from: Record<string, unknown> | undefined, name: string) =>
-    money(from?.[name], ' ');
-  const prepared = shownValue(fieldOf(record, 'hazirlanmaTarihi'));
+    liraText(from?.[name], ' ');
+  const prepared = shownOr(fieldOf(record, 'hazirlanmaTarihi'));
 
   return {
     kind: 'statement',
@@ -112,7 +113,7 @@ export function periodRequest(label: string): { ay: string; yil: string } | null
 export function bankAccountNotice(record: unknown): string {
   if (isSet(record, 'businessHatasiVarMi')) return textOf(fieldOf(record, 'businessHatasiMesaji'));
   if (isSet(record, 'hesapBilgisiVarMi')) {
-    return `Sayın Üyemiz,\n\nTüm ZELVON ödemeleriniz ${shownValue(fieldOf(record, 'iban'))} nolu IBAN hesabınıza aktarılacaktır.`;
+    return `Sayın Üyemiz,\n\nTüm ZELVON ödemeleriniz ${shownOr(fieldOf(record, 'iban'))} nolu IBAN hesabınıza aktarılacaktır.`;
   }
   return 'Sayın Üyemiz,\n\nZELVON’ta tanımlı herhangi bir hesap bilginiz yoktur.';
 }

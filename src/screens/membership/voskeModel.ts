@@ -1,4 +1,5 @@
 // What the Voske screen shows of the scheme record, as data.
+import { liraText, recordsOf, shownOr } from '../../components/fieldText';
 import { putComma, removeCommaFromString } from '../../components/FormatUtils';
 import { flagOf, textOf } from '../../store/answers';
 import type {
@@ -7,7 +8,6 @@ import type {
   VoskeRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
 import { card, cell, table, type Piece, type Row } from './fundFigures';
-import { liraTight, presentOf, shownOr } from './fundText';
 
 type Messages = (key: string) => string;
 
@@ -32,7 +32,7 @@ function amountOf(text: unknown): number {
 export function currentYearTable(list: VoskeRecord['voskeCariYilAylikBilgiArr']): Piece[] {
   if (!Array.isArray(list) || list.length === 0) return [];
   const head: Row = ['Tarih', 'Yatırılan Tutar', 'Gelir Ödeme Ayları'].map((h) => cell(h, true));
-  const rows = presentOf<VoskeMonth>(list).map((m) => [
+  const rows = recordsOf<VoskeMonth>(list).map((m) => [
     cell(shownOr(m.tarih)),
     cell(shownOr(m.yatirilanTutar)),
     cell(shownOr(m.gelirOdemeAylari)),
@@ -56,14 +56,14 @@ export function voskeBlock(block: VoskeBlock): BlockView {
   months.forEach((month, i) => {
     if (typeof month !== 'object' || month === null) return;
     const dark = i % 2 === 1;
-    rows.push([cell(shownOr(month.tarih), dark), cell(liraTight(month.yatirilanTutar), dark)]);
+    rows.push([cell(shownOr(month.tarih), dark), cell(liraText(month.yatirilanTutar), dark)]);
     sum += amountOf(month.yatirilanTutar);
     after = i + 1;
   });
   const income = textOf(block.ucerAylikGelirOdemesi);
   const summary: [string, string][] = [
     ['Toplam Yatırılan Tutar', `₺${putComma(sum)}`],
-    ['Brüt Rezerv', liraTight(block.aylikBrutRezerv)],
+    ['Brüt Rezerv', liraText(block.aylikBrutRezerv)],
     ['Gelir Ödeme Ayları', shownOr(block.gelirOdemeAylari)],
     ['Üç Aylık Gelir Ödemesi', income === '' ? '-' : `₺${income}`],
   ];
@@ -80,16 +80,16 @@ export function totalsSection(record: VoskeRecord, t: Messages): Piece[] {
     return [card('plain', textOf(record.businessHatasiMesaji))];
   }
   if (!flagOf(record.voskeKaydiVar)) return [];
-  const blocks = presentOf<VoskeBlock>(record.voskeAylikBilgiArr).map((b) =>
+  const blocks = recordsOf<VoskeBlock>(record.voskeAylikBilgiArr).map((b) =>
     table(voskeBlock(b).rows),
   );
   return [
     ...blocks,
     table([
       [cell('Toplam Yatırılan Tutar', true)],
-      [cell(liraTight(record.toplamYatirilanTutar))],
+      [cell(liraText(record.toplamYatirilanTutar))],
       [cell('Toplam Brüt Rezerv', true)],
-      [cell(liraTight(record.toplamBrutRezerv))],
+      [cell(liraText(record.toplamBrutRezerv))],
     ]),
     card('info', t('voske.plain.legal')),
   ];

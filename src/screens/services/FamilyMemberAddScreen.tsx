@@ -1,3 +1,4 @@
+import { recordsOf } from '../../components/fieldText';
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
@@ -9,7 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { familyMemberRemove } from '../../store/socialServices/socialServicesActions';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { Relative, RelativesRecord } from '../../store/socialServices/socialServicesTypes';
-import { plain, recordsOf } from './socialValues';
+import { plain } from './socialValues';
 import { useRecordAtOpening } from './useRecordAtOpening';
 
 // Each person's rows: label, field, and whether the row has the dark look.

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../components/fieldText';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,7 +14,7 @@ import type {
   BulletinRecord,
 } from '../../store/overheadOperations/overheadOperationsTypes';
 import { ItemBox, PressablePicture, PublicationList } from './publicationLayout';
-import { plain, recordOf, recordsOf } from './socialValues';
+import { plain, recordOf } from './socialValues';
 
 const COVER_HEIGHT = pictureHeight({ narrow: 500, wide: 750 });
 

@@ -1,3 +1,4 @@
+import { valueText } from '../../store/answers';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,13 +8,12 @@ import { Text } from '../../components/kit';
 import type { SceneProps } from '../../router/sceneTypes';
 import type { NewsItem } from '../../store/otherworks/otherworksTypes';
 import { ItemBox, PublicationList } from './publicationLayout';
-import { shownValue } from './socialValues';
 
 /** One news item as the list passed it; the date is text, never read as markup. */
 export function NewsDetailScreen(props: SceneProps<NewsItem>) {
   const [item] = useState(() => ({
     content: typeof props.newsContent === 'string' ? props.newsContent : '',
-    date: shownValue(props.newsDate) ?? '',
+    date: valueText(props.newsDate) ?? '',
   }));
   return (
     <MemberScreen hideMenu title="Haber Detayı" scroll={false} box={false}>

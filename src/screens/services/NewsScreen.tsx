@@ -1,3 +1,5 @@
+import { recordsOf } from '../../components/fieldText';
+import { valueText } from '../../store/answers';
 import React, { useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
@@ -8,7 +10,6 @@ import { useAppSelector } from '../../store/hooks';
 import { selectNewsItems } from '../../store/otherworks/otherworksSelectors';
 import type { NewsItem } from '../../store/otherworks/otherworksTypes';
 import { ItemBox, PressablePicture, PublicationList } from './publicationLayout';
-import { recordsOf, shownValue } from './socialValues';
 
 const PICTURE_HEIGHT = pictureHeight({ narrow: 150, wide: 250 });
 
@@ -28,7 +29,7 @@ export function NewsScreen() {
               onPress={() => open('newsDetail', item)}
               testID={`news-${index}`}
             />
-            <Text>{shownValue(item.newsTitle) ?? ''}</Text>
+            <Text>{valueText(item.newsTitle) ?? ''}</Text>
           </ItemBox>
         ))}
       </PublicationList>

@@ -1,3 +1,4 @@
+import { valueText } from '../../store/answers';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -10,7 +11,6 @@ import { openExternal } from '../../platform/links';
 import { selectMessageTable, useAppSelector, useMessage } from '../../store/hooks';
 import { selectMailings, type MailedDocument } from '../../store/otherworks/otherworksSelectors';
 import { mailingDateLines, mailingsView } from './socialPublications';
-import { shownValue } from './socialValues';
 
 /** The numbering cell: it takes the room it needs instead of sharing the row. */
 function NumberCell({ dark, children }: { dark?: boolean; children?: React.ReactNode }) {
@@ -31,13 +31,13 @@ function DocumentRow({
   months: readonly string[];
 }) {
   const even = index % 2 === 0;
-  const name = <Text style={styles.file}>{shownValue(doc.dosyaAdi) ?? ''}</Text>;
+  const name = <Text style={styles.file}>{valueText(doc.dosyaAdi) ?? ''}</Text>;
   const address = doc.address;
   return (
     <TableElementHolder white={even} dark={!even}>
       <NumberCell dark={!even}>{index + 1}</NumberCell>
       <TableElement centered={even} centeredDark={!even}>
-        {shownValue(doc.hizmetAdi) ?? ''}
+        {valueText(doc.hizmetAdi) ?? ''}
       </TableElement>
       <TableElement centered={even} centeredDark={!even}>
         {mailingDateLines(doc.olusturulmaTarihi, months).join('\n')}

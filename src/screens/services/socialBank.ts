@@ -1,7 +1,7 @@
 // The bank rates' cells and the bank-sourced lending notice.
+import { recordsOf } from '../../components/fieldText';
 import type { BankLendingRecord } from '../../store/overheadOperations/overheadOperationsTypes';
 import type { BankRateRow, BankRatesRecord } from '../../store/socialServices/socialServicesTypes';
-import { recordsOf } from './socialValues';
 
 /** A bank's rate: "-" for 0 and for anything that is no finite number, else its shortest form. */
 export function rateCell(rate: unknown): string {

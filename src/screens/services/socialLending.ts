@@ -1,4 +1,5 @@
 // What the fund-sourced lending list and a credit's detail show.
+import { liraText, recordsOf } from '../../components/fieldText';
 import { putComma } from '../../components/FormatUtils';
 import type {
   ClosingRecord,
@@ -6,7 +7,7 @@ import type {
   LendingRecord,
 } from '../../store/socialServices/socialServicesTypes';
 import type { Pair } from './socialBlocks';
-import { money, moneySpaced, plain, recordsOf } from './socialValues';
+import { plain } from './socialValues';
 
 type T = (key: string) => string;
 
@@ -26,7 +27,7 @@ const REFUSALS: readonly [keyof LendingRecord, string][] = [
 export function grossDebt(credit: CreditRecord): string {
   const debt: unknown = credit.brutBorc;
   if (typeof debt === 'number' && Number.isFinite(debt)) return `₺${putComma(debt)}`;
-  return money(credit.brutBorcStr);
+  return liraText(credit.brutBorcStr);
 }
 
 export function lendingList(r: LendingRecord, t: T): LendingList {
@@ -54,9 +55,9 @@ export function creditRows(c: CreditRecord, t: T): Pair[] {
     { label: t(`${L}krediNo`), value: plain(c.krediNo) },
     { label: t(`${L}basvuruTarihi`), value: plain(c.basvuruTarihi) },
     { label: t(`${L}odemeTarihi`), value: plain(c.odemeTarihi) },
-    { label: t(`${L}brutBorc`), value: money(c.brutBorcStr) },
-    { label: t(`${L}netOdenen`), value: money(c.netOdenenStr) },
-    { label: t(`${L}taksitTutari`), value: money(c.taksitTutarStr) },
+    { label: t(`${L}brutBorc`), value: liraText(c.brutBorcStr) },
+    { label: t(`${L}netOdenen`), value: liraText(c.netOdenenStr) },
+    { label: t(`${L}taksitTutari`), value: liraText(c.taksitTutarStr) },
     { label: t(`${L}taksitBaslangicTarihi`), value: plain(c.taksitBaslangicTarihi) },
     { label: t(`${L}vade`), value: typeof c.vade === 'string' ? c.vade.trim() : plain(c.vade) },
     { label: t(`${L}taksitBitisTarihi`), value: plain(c.taksitBitisTarihi) },
@@ -69,7 +70,7 @@ export function creditRows(c: CreditRecord, t: T): Pair[] {
  */
 export function closingRows(closing: ClosingRecord | ''): Pair[] {
   const r: ClosingRecord = closing === '' ? {} : closing;
-  const row = (label: string, value: unknown): Pair => ({ label, value: moneySpaced(value) });
+  const row = (label: string, value: unknown): Pair => ({ label, value: liraText(value, ' ') });
   return [
     row('Gecikme Faizi Tutarı', r.virgulluBvGecikmeFaizi),
     row('Eksik Ödeme Tutarı', r.virgulluBvEksikOdeme),

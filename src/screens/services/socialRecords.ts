@@ -1,5 +1,7 @@
 // What the four record screens show, chosen from the record's flags. Each
 // function takes the message lookup so that tests read the member's texts.
+import { liraText, recordsOf } from '../../components/fieldText';
+import { valueText } from '../../store/answers';
 import type { AllocatedDwelling, HousingAllocationRecord } from '../../store/answers';
 import type {
   EightyPercentStatusRecord,
@@ -7,7 +9,7 @@ import type {
   HousingCreditRecord,
 } from '../../store/socialServices/socialServicesTypes';
 import { card, pairs, type Pair, type Block } from './socialBlocks';
-import { money, moneySpaced, notEmpty, plain, recordsOf, shownValue } from './socialValues';
+import { notEmpty, plain } from './socialValues';
 
 type T = (key: string) => string;
 
@@ -30,14 +32,14 @@ export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Block[]
     // Neither the empty text, the number 0 nor a missing amount is an amount to offer.
     if (usable === 0 || !notEmpty(usable)) return [card('info', t(`${EIGHTY}yirmiAltiYas`))];
     return [
-      pairs([{ label: t(`${EIGHTY}borctutari`), value: money(usable) }]),
+      pairs([{ label: t(`${EIGHTY}borctutari`), value: liraText(usable) }]),
       card('info', t(`${EIGHTY}info1`)),
     ];
   }
   if (notEmpty(first)) {
     const loanUse = (date: unknown, key: string, amount: unknown): Pair => ({
-      label: `${shownValue(date) ?? ''}${t(`${EIGHTY}${key}`)}`,
-      value: money(amount),
+      label: `${valueText(date) ?? ''}${t(`${EIGHTY}${key}`)}`,
+      value: liraText(amount),
     });
     const uses = [loanUse(first, 'birinciYuzdeSeksen', r.birinciYuzdeSeksenTutari)];
     const second = loanUse(
@@ -67,21 +69,21 @@ export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): Block[] {
   if (r.emekliMi === true) return [card('info', t(`${GOODS}emekli`))];
   if (r.borcVarMi !== true) return [card('info', t(`${GOODS}borcYok`))];
   return [
-    { kind: 'line', text: `${shownValue(r.kullanmaTarihi) ?? ''} ${t(`${GOODS}mesaj`)}` },
+    { kind: 'line', text: `${valueText(r.kullanmaTarihi) ?? ''} ${t(`${GOODS}mesaj`)}` },
     pairs([
-      { label: t(`${GOODS}krediTutari`), value: money(r.krediTutari) },
+      { label: t(`${GOODS}krediTutari`), value: liraText(r.krediTutari) },
       { label: t(`${GOODS}taksitBaslangicTarihi`), value: plain(r.taksitBaslangicTarihi) },
       { label: t(`${GOODS}takistBitisTarihi`), value: plain(r.taksitBitisTarihi) },
-      { label: t(`${GOODS}taksitTutari`), value: money(r.taksitTutari) },
+      { label: t(`${GOODS}taksitTutari`), value: liraText(r.taksitTutari) },
       { label: t(`${GOODS}vade`), value: plain(r.vade), unit: ' AY ' },
-      { label: t(`${GOODS}kalanKrediTutari`), value: money(r.kalanKrediTutari) },
+      { label: t(`${GOODS}kalanKrediTutari`), value: liraText(r.kalanKrediTutari) },
     ]),
   ];
 }
 
 /** The remaining term, read once: as the text the rules compare and as a number. */
 export function remainingTerm(value: unknown): { text: string; months: number } {
-  const text = (shownValue(value) ?? '').trim();
+  const text = (valueText(value) ?? '').trim();
   return { text, months: text === '' ? Number.NaN : Number(text) };
 }
 
@@ -105,18 +107,18 @@ const HOUSING_LATER_REFUSALS: readonly [keyof HousingCreditRecord, string][] = [
 
 function housingTable(r: HousingCreditRecord): Block {
   const rows: Pair[] = [
-    { label: 'Kredi Tutarı', value: money(r.krediTutari) },
+    { label: 'Kredi Tutarı', value: liraText(r.krediTutari) },
     { label: 'Taksit Başlangıç Tarihi', value: plain(r.taksitBaslangicTarihi) },
     { label: 'Taksit Bitiş Tarihi', value: plain(r.taksitBitisTarihi) },
-    { label: 'Taksit Tutarı', value: money(r.taksit) },
+    { label: 'Taksit Tutarı', value: liraText(r.taksit) },
     { label: 'Vade', value: plain(r.vade), unit: ' AY' },
     { label: 'Kalan Vade', value: plain(r.kalanVade), unit: ' AY' },
-    { label: 'Faiz Oranı', value: notEmpty(r.faizOrani) ? `% ${shownValue(r.faizOrani)}` : '-' },
+    { label: 'Faiz Oranı', value: notEmpty(r.faizOrani) ? `% ${valueText(r.faizOrani)}` : '-' },
   ];
   if (!lastMonths(remainingTerm(r.kalanVade))) {
     rows.push({
       label: 'Hesap Kapama Tutarı(Hesap Kapama İndirimi Dahil)',
-      value: moneySpaced(r.hesapKapamaBakiyesi),
+      value: liraText(r.hesapKapamaBakiyesi, ' '),
     });
   }
   return pairs(rows);
@@ -130,14 +132,14 @@ export function housingCreditBlocks(r: HousingCreditRecord, t: T): Block[] {
   const early = HOUSING_REFUSALS.find(([flag]) => r[flag] === true);
   if (early) return [card('info', t(`${HOUSING}${early[1]}`))];
   if (r.kurumKonutBasvuruVarMi === true) {
-    const code = shownValue(r.kurumKonutBasvuruKodu) ?? '';
+    const code = valueText(r.kurumKonutBasvuruKodu) ?? '';
     return [
       card('info', `Sayın Üyemiz, \n\n${code} ZELVON Kurum Konutlarına başvurunuz bulunmaktadır.`),
     ];
   }
   const late = HOUSING_LATER_REFUSALS.find(([flag]) => r[flag] === true);
   if (late) return [card('info', t(`${HOUSING}${late[1]}`))];
-  const asOf = shownValue(r.cekilenTarih) ?? '';
+  const asOf = valueText(r.cekilenTarih) ?? '';
   if (r.devirYapilmisMi === true) {
     return [
       card('plain', `${asOf} Tarihi İtibari ile Konut Kredisi Bilgileriniz`),
@@ -168,7 +170,7 @@ export function closingNotice(
   if (term.months >= 2) {
     const date = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
     const month = months[today.getMonth()] ?? '';
-    const last = shownValue(r.sonTaksitTarihi) ?? '';
+    const last = valueText(r.sonTaksitTarihi) ?? '';
     return [
       card(
         'info',
@@ -191,8 +193,8 @@ export function allocationBlocks(r: HousingAllocationRecord, t: T): Block[] {
   return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): Block[] => [
     card(
       'info',
-      `${t(`${ALLOCATION}sayinUyemiz2`)}${shownValue(d.projeAdi) ?? ''}${t(`${ALLOCATION}projesi`)}${
-        shownValue(d.tahsisNo) ?? ''
+      `${t(`${ALLOCATION}sayinUyemiz2`)}${valueText(d.projeAdi) ?? ''}${t(`${ALLOCATION}projesi`)}${
+        valueText(d.tahsisNo) ?? ''
       }${t(`${ALLOCATION}tahsisSonuc`)}`,
     ),
     pairs([
@@ -202,7 +204,7 @@ export function allocationBlocks(r: HousingAllocationRecord, t: T): Block[] {
       { label: t(`${ALLOCATION}kat`), value: plain(d.kat) },
       { label: t(`${ALLOCATION}konum`), value: plain(d.konum) },
       { label: t(`${ALLOCATION}odaSayisi`), value: plain(d.odaSayisi) },
-      { label: t(`${ALLOCATION}fiyat`), value: money(d.fiyat) },
+      { label: t(`${ALLOCATION}fiyat`), value: liraText(d.fiyat) },
     ]),
     { kind: 'rule' },
   ]);
