@@ -1,5 +1,5 @@
 import React from 'react';
-import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { InputBox, InputIcon, isEmptyValue } from './formControls';
 import { Input } from './kit';
@@ -8,8 +8,13 @@ export type ClearableInputProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  placeholderTextColor?: string;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Left out, the platform's own (capitals at sentence starts); an e-mail field passes 'none'. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Left out, the platform's own (corrections on); an e-mail field passes false. */
+  autoCorrect?: boolean;
   secureTextEntry?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
