@@ -38,6 +38,17 @@ describe('ClearableInput', () => {
     expect(screen.getByTestId('field').props.value).toBe('');
     expect(screen.queryByTestId('input-icon')).toBeNull();
   });
+
+  it('hands the clear icon to its owner when the owner clears more than the field', () => {
+    const onClear = jest.fn();
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <ClearableInput value="12" onChangeText={onChangeText} onClear={onClear} testID="field" />,
+    );
+    fireEvent.press(screen.getByTestId('input-icon'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
 });
 
 test('a labelled row shows its label beside its control', () => {

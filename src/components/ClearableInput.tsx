@@ -7,6 +7,8 @@ import { Input } from './kit';
 export type ClearableInputProps = {
   value: string;
   onChangeText: (text: string) => void;
+  /** What the clear icon does; left out, it empties the field through `onChangeText`. */
+  onClear?: () => void;
   placeholder?: string;
   placeholderTextColor?: string;
   maxLength?: number;
@@ -21,7 +23,13 @@ export type ClearableInputProps = {
 };
 
 /** A text input in its grey row with the clear icon, hidden while the field is empty. */
-export function ClearableInput({ value, onChangeText, testID, ...input }: ClearableInputProps) {
+export function ClearableInput({
+  value,
+  onChangeText,
+  onClear,
+  testID,
+  ...input
+}: ClearableInputProps) {
   return (
     <InputBox>
       <Input {...input} value={value} onChangeText={onChangeText} testID={testID} />
@@ -29,7 +37,7 @@ export function ClearableInput({ value, onChangeText, testID, ...input }: Cleara
         touchable
         iconName="ios-close-circle-outline"
         hide={isEmptyValue(value)}
-        touched={() => onChangeText('')}
+        touched={onClear ?? (() => onChangeText(''))}
       />
     </InputBox>
   );
