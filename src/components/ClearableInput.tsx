@@ -1,5 +1,5 @@
 import React from 'react';
-import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { InputBox, InputIcon, isEmptyValue } from './formControls';
 import { Input } from './kit';
@@ -7,16 +7,29 @@ import { Input } from './kit';
 export type ClearableInputProps = {
   value: string;
   onChangeText: (text: string) => void;
+  /** What the clear icon does; left out, it empties the field through `onChangeText`. */
+  onClear?: () => void;
   placeholder?: string;
+  placeholderTextColor?: string;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Left out, the platform's own (capitals at sentence starts); an e-mail field passes 'none'. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Left out, the platform's own (corrections on); an e-mail field passes false. */
+  autoCorrect?: boolean;
   secureTextEntry?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
 /** A text input in its grey row with the clear icon, hidden while the field is empty. */
-export function ClearableInput({ value, onChangeText, testID, ...input }: ClearableInputProps) {
+export function ClearableInput({
+  value,
+  onChangeText,
+  onClear,
+  testID,
+  ...input
+}: ClearableInputProps) {
   return (
     <InputBox>
       <Input {...input} value={value} onChangeText={onChangeText} testID={testID} />
@@ -24,7 +37,7 @@ export function ClearableInput({ value, onChangeText, testID, ...input }: Cleara
         touchable
         iconName="ios-close-circle-outline"
         hide={isEmptyValue(value)}
-        touched={() => onChangeText('')}
+        touched={onClear ?? (() => onChangeText(''))}
       />
     </InputBox>
   );

@@ -54,6 +54,7 @@ export { pictureHeight, pictureHeightFor, WIDE_WINDOW } from './pictureHeight';
 export type { PictureHeights } from './pictureHeight';
 export { ClearableInput } from './ClearableInput';
 export type { ClearableInputProps } from './ClearableInput';
-export { pickerData, yearsFrom } from './pickerData';
+export { codeLabels, pickerData, yearsFrom } from './pickerData';
+export { Labelled } from './Labelled';
 export { asTyped, byKey, byText, isBlank, keyOf, refuse, shownText, trimmed } from './formChecks';
 export type { Checked, Message } from './formChecks';

@@ -11,3 +11,17 @@ export function yearsFrom(first: number, last: number): number[] {
   for (let y = first; y <= last; y += 1) years.push(y);
   return years;
 }
+
+/**
+ * The labels of a code table (code → label, as the message table holds the
+ * fund's code lists), in ascending numeric code order, ready for `pickerData`.
+ * Anything but an object gives no labels; entries whose label is not text are left out.
+ */
+export function codeLabels(table: unknown): string[] {
+  if (!table || typeof table !== 'object') return [];
+  const map = table as Record<string, unknown>;
+  return Object.keys(map)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((code) => map[code])
+    .filter((label): label is string => typeof label === 'string');
+}

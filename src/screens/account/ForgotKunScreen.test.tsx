@@ -6,7 +6,8 @@ import { ok, renderScreen, settle, type Answers } from '../../../test/renderScre
 import { shown, t } from '../../../test/screenText';
 import { LanguageData as messages } from '../../data/messages';
 import { setTransport } from '../../store/baseService';
-import { ForgotKunScreen, statusLabels } from './ForgotKunScreen';
+import { codeLabels as statusLabels } from '../../components/pickerData';
+import { ForgotKunScreen } from './ForgotKunScreen';
 
 jest.mock('../../router/navigation');
 

@@ -4,7 +4,7 @@ import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
 import { ModalPicker, SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { pickerData, yearsFrom } from '../../components/pickerData';
+import { codeLabels, pickerData, yearsFrom } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { WarningCard } from '../../components/WarningCard';
@@ -28,16 +28,6 @@ import {
 import { checkKunLookup } from './accountChecks';
 import { RegistrationRow } from './profileParts';
 
-/** The status labels of the message table, in key order. */
-export function statusLabels(list: unknown): string[] {
-  if (!list || typeof list !== 'object') return [];
-  const map = list as Record<string, unknown>;
-  return Object.keys(map)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((k) => map[k])
-    .filter((label): label is string => typeof label === 'string');
-}
-
 export function ForgotKunScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -55,7 +45,7 @@ export function ForgotKunScreen() {
   // The year list ends at the current year of the phone's clock when the form is made.
   const [years] = useState(() => pickerData(yearsFrom(1940, new Date().getFullYear())));
   const statuses = useMemo(
-    () => pickerData(statusLabels(messages['kunsorgulama.status.list'])),
+    () => pickerData(codeLabels(messages['kunsorgulama.status.list'])),
     [messages],
   );
 

@@ -1,11 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ClearableInput } from '../../components/ClearableInput';
 import { keyOf } from '../../components/formChecks';
 import { ModalPicker, SplitRow } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { View } from '../../components/kit';
+import { Labelled } from '../../components/Labelled';
 import { LegalNotice } from '../../components/LegalNotice';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
@@ -66,20 +65,6 @@ type FormProps = {
   onChange: (change: Partial<AddressFields>) => void;
   cityList: readonly City[];
 };
-
-function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View row>
-      <View columnLeft flex1>
-        <WarningCard inputTwoColumn>{label}</WarningCard>
-      </View>
-      <View columnRight flex2>
-        {/* The right column aligns its content to the end; the fields take its whole width. */}
-        <View style={styles.stretch}>{children}</View>
-      </View>
-    </View>
-  );
-}
 
 /** Three address lines, province, district and post code. */
 function UpdateAddressForm({ address, onChange: set, cityList }: FormProps) {
@@ -288,7 +273,5 @@ export function UpdateAddressScreen() {
     </MemberScreen>
   );
 }
-
-const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });
 
 export default UpdateAddressScreen;

@@ -6,6 +6,7 @@ import { getValueAsMaskNew } from '../../components/FormatUtils';
 import { InputBox, MobilePhoneInput, SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { CheckBox, Icon, Input, View } from '../../components/kit';
+import { Labelled } from '../../components/Labelled';
 import { RedButton } from '../../components/RedButton';
 import { SearchableSelector, type SelectorOption } from '../../components/SearchableSelector';
 import { WarningCard } from '../../components/WarningCard';
@@ -23,7 +24,6 @@ import {
   EmailInput,
   FoldedContract,
   IdentityTable,
-  Labelled,
   OnlineAppDialog,
   ProvinceDistrictPickers,
   useOneOpening,

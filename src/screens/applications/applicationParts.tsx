@@ -1,14 +1,13 @@
 // Pieces the loan, 80 % and Durafa screens share: the group's dialogs, the
-// identity table, the labelled rows, the one province and district picker
-// pair, the contract that folds open, the irrevocable-confirmation page and
+// identity table, the one province and district picker pair, the e-mail field, the contract that folds open, the irrevocable-confirmation page and
 // the guard that lets a form open its confirmation once per tap.
 
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { InputBox, InputIcon, isEmptyValue, ModalPicker } from '../../components/formControls';
+import { ClearableInput } from '../../components/ClearableInput';
+import { ModalPicker } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { Input, View } from '../../components/kit';
+import { Labelled } from '../../components/Labelled';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
@@ -72,20 +71,6 @@ export function IdentityTable({ rows }: { rows: readonly [label: string, value: 
   );
 }
 
-/** A label in the left third, its control in the right two thirds. */
-export function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View row>
-      <View columnLeft flex1>
-        <WarningCard inputTwoColumn>{label}</WarningCard>
-      </View>
-      <View columnRight flex2>
-        <View style={styles.stretch}>{children}</View>
-      </View>
-    </View>
-  );
-}
-
 type PickerProps = {
   city: string;
   district: string;
@@ -137,25 +122,17 @@ export function EmailInput({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <InputBox>
-      <Input
-        placeholder={placeholder}
-        placeholderTextColor="#494949"
-        maxLength={50}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        value={value}
-        onChangeText={onChangeText}
-        testID="email-input"
-      />
-      <InputIcon
-        touchable
-        iconName="ios-close-circle-outline"
-        hide={isEmptyValue(value)}
-        touched={() => onChangeText('')}
-      />
-    </InputBox>
+    <ClearableInput
+      placeholder={placeholder}
+      placeholderTextColor="#494949"
+      maxLength={50}
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      value={value}
+      onChangeText={onChangeText}
+      testID="email-input"
+    />
   );
 }
 
@@ -221,5 +198,3 @@ export function IrrevocableConfirmation({
     </MemberScreen>
   );
 }
-
-const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });

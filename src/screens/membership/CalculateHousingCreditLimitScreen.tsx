@@ -4,7 +4,7 @@ import { ClearableInput } from '../../components/ClearableInput';
 import { getValueAsMasked } from '../../components/FormatUtils';
 import { ModalPicker } from '../../components/formControls';
 import { Text } from '../../components/kit';
-import { pickerData } from '../../components/pickerData';
+import { codeLabels, pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
 import { fieldOf } from '../../store/answers';
@@ -16,7 +16,7 @@ import {
   useMessage,
   useSignedInMember,
 } from '../../store/hooks';
-import { asReceived, checkHousing, codeLabels } from './calculatorChecks';
+import { asReceived, checkHousing } from './calculatorChecks';
 import { CalculatorForm, useCalculatorPress } from './calculatorParts';
 
 export function CalculateHousingCreditLimitScreen() {

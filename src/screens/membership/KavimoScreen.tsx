@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { InputBox, InputIcon, isEmptyValue } from '../../components/formControls';
+import { ClearableInput } from '../../components/ClearableInput';
 import { MemberScreen } from '../../components/frame';
-import { Input, Text } from '../../components/kit';
+import { Text } from '../../components/kit';
 import { RedButton } from '../../components/RedButton';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
@@ -90,23 +90,16 @@ export function KavimoScreen() {
             <Cell>{asReceived(fieldOf(benefit, 'toplam'))}</Cell>
             <Cell dark>{`${year} Yılı Tasarruf Primi + Teknik Faiz(*)`}</Cell>
             <Cell>{asReceived(fieldOf(estimate, 'toplamTasarrufPrimi'))}</Cell>
-            <InputBox>
-              <Input
-                placeholder={`${year} Yılı Tahmini Neması: %`}
-                maxLength={9}
-                keyboardType="numeric"
-                style={CENTRED}
-                value={nemaOran}
-                onChangeText={setNemaOran}
-                testID="kavimo-yield"
-              />
-              <InputIcon
-                touchable
-                iconName="ios-close-circle-outline"
-                hide={isEmptyValue(nemaOran)}
-                touched={clear}
-              />
-            </InputBox>
+            <ClearableInput
+              placeholder={`${year} Yılı Tahmini Neması: %`}
+              maxLength={9}
+              keyboardType="numeric"
+              style={CENTRED}
+              value={nemaOran}
+              onChangeText={setNemaOran}
+              onClear={clear}
+              testID="kavimo-yield"
+            />
             <RedButton onPress={calculate} testID="kavimo-submit">
               {t('hesaplama.kavimo.gonder')}
             </RedButton>

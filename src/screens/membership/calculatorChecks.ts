@@ -53,16 +53,6 @@ export function checkVoske(form: VoskeForm): Checked<VoskeBody> {
 // ---------------------------------------------------------------------------
 // Housing-credit instalment
 
-/** The labels of a code map of the message table, in ascending code order. */
-export function codeLabels(list: unknown): string[] {
-  if (!list || typeof list !== 'object') return [];
-  const map = list as Record<string, unknown>;
-  return Object.keys(map)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((code) => map[code])
-    .filter((label): label is string => typeof label === 'string');
-}
-
 export const HOUSING_FILL_ALL = 'hesaplama.konutkredisi.eksiksiz';
 
 export type HousingForm = { amount: string; term: string; firstInstalment: string };

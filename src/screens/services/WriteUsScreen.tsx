@@ -1,16 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
-import {
-  InputBox,
-  InputIcon,
-  isEmptyValue,
-  MobilePhoneInput,
-  ModalPicker,
-} from '../../components/formControls';
+import { MobilePhoneInput, ModalPicker } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { Input, Textarea, View } from '../../components/kit';
+import { Textarea, View } from '../../components/kit';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { WarningCard } from '../../components/WarningCard';
@@ -157,22 +152,14 @@ export function WriteUsScreen({ serviceResponse }: WriteUsScreenProps) {
       }
     >
       <WarningCard input>{t('home.footer.writeus.eposta')}</WarningCard>
-      <InputBox>
-        <Input
-          placeholder="E-posta Adresiniz"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          value={email}
-          onChangeText={setEmail}
-          testID="writeus-email"
-        />
-        <InputIcon
-          touchable
-          iconName="ios-close-circle-outline"
-          hide={isEmptyValue(email)}
-          touched={() => setEmail('')}
-        />
-      </InputBox>
+      <ClearableInput
+        placeholder="E-posta Adresiniz"
+        autoCapitalize="none"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+        testID="writeus-email"
+      />
       <WarningCard input>{t('mirvaTitle')}</WarningCard>
       <ModalPicker
         data={optionsOf(services)}
