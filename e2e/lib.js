@@ -318,6 +318,26 @@ function browserStorage(page) {
 /** Whitespace runs as one blank, as the page's text is compared. */
 const squash = (text) => text.replace(/\s+/g, ' ').trim();
 
+/** A text as the page is searched for it: a string squashed, a RegExp as it is. */
+const asShown = (text) => (typeof text === 'string' ? squash(text) : text);
+
+/**
+ * The first visible element holding `text` (a string squashed, or a RegExp)
+ * somewhere in its text, once it shows; `timeout` overrides the page's own.
+ */
+async function see(page, text, timeout) {
+  const locator = page.getByText(asShown(text)).filter({ visible: true }).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** Fails when an element holding `text` (a string squashed, or a RegExp) is visible now. */
+async function notSeen(page, text) {
+  const wanted = asShown(text);
+  const count = await page.getByText(wanted).filter({ visible: true }).count();
+  assert.equal(count, 0, `"${String(wanted).slice(0, 60)}" should not be shown`);
+}
+
 /** The first visible element with the test id `testID`. */
 function shown(page, testID) {
   return page.getByTestId(testID).filter({ visible: true }).first();
@@ -406,6 +426,12 @@ async function openMenuItem(page, section, row) {
   await drawerClosed(page);
 }
 
+/** Signs `kun` in, passes whatever stands before the home card, and opens `row` of the menu's `section`. */
+async function openFromHome(page, kun, section, row) {
+  await reachHome(page, { kun });
+  await openMenuItem(page, section, row);
+}
+
 /** One of the side menu's fixed links, named by its menu action. */
 async function openMenuLink(page, action) {
   await openDrawer(page);
@@ -427,6 +453,11 @@ async function until(check, what, { timeout = 8000, every = 100 } = {}) {
 /** The requests for `p` the stand-in has received. */
 async function sentTo(p) {
   return (await requests()).filter((r) => r.path === p);
+}
+
+/** The bodies of the requests for `p` the stand-in has received, in their order. */
+async function sentBodies(p) {
+  return (await sentTo(p)).map((r) => r.body);
 }
 
 /**
@@ -509,6 +540,8 @@ module.exports = {
   PASSWORD_CREATION_FORM,
   message,
   squash,
+  see,
+  notSeen,
   shown,
   press,
   typeInto,
@@ -522,9 +555,11 @@ module.exports = {
   labelsOf,
   tapLabelled,
   openMenuItem,
+  openFromHome,
   openMenuLink,
   until,
   sentTo,
+  sentBodies,
   waitForSent,
   recordConsole,
   MENU_CASE_SETTING,
