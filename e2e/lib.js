@@ -390,10 +390,23 @@ async function answerSurvey(page) {
   await survey.getByRole('button', { name: 'Anketi Gönder' }).click();
 }
 
-/** Opens the side drawer from the header's menu button. */
-async function openDrawer(page) {
+/**
+ * Opens the side drawer from the header's menu button; with `slidIn`, waits
+ * too until it has fully slid in: at the left edge, the main view dimmed.
+ */
+async function openDrawer(page, { slidIn = false } = {}) {
   await shown(page, 'header-menu').click();
   await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
+  if (!slidIn) return;
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer"]');
+    if (!drawer) return false;
+    const main = drawer.parentElement.firstElementChild;
+    const box = drawer.getBoundingClientRect();
+    return (
+      Math.abs(box.left) < 0.5 && Math.abs(Number(getComputedStyle(main).opacity) - 0.5) < 0.01
+    );
+  });
 }
 
 /** Waits until the side drawer has gone. */

@@ -213,15 +213,7 @@ async function tapWhereItIs(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** The header's menu button opens the drawer; waits until it has slid in. */
-async function openDrawer(page) {
-  await visible(page, 'header-menu').click();
-  await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => {
-    const drawer = document.querySelector('[data-testid="drawer"]');
-    return drawer && Math.abs(drawer.getBoundingClientRect().left) < 0.5;
-  });
-}
+const openDrawer = (page) => e2e.openDrawer(page, { slidIn: true });
 
 const sectionHeader = (page, title) =>
   page
