@@ -198,6 +198,12 @@ async function signIn(page, { kun = '1234567', password = PASSWORD } = {}) {
   await submitSignIn(page, { number: kun, password });
 }
 
+/** Opens the client afresh and signs in from its welcome screen. */
+async function openAndSignIn(page, member) {
+  await openApp(page);
+  await signIn(page, member);
+}
+
 /** Fills the sign-in form on screen and sends it; "Beni Hatırla" is tapped when `remember`. */
 async function submitSignIn(page, { number, password = PASSWORD, remember = false }) {
   const field = page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true });
@@ -214,8 +220,7 @@ async function submitSignIn(page, { number, password = PASSWORD, remember = fals
  * header's menu button and the welcome text show.
  */
 async function reachHome(page, { kun, password = PASSWORD }) {
-  await openApp(page);
-  await signIn(page, { kun, password });
+  await openAndSignIn(page, { kun, password });
   const menuButton = page.getByTestId('header-menu').filter({ visible: true });
   const steps = [
     page.getByText('OKUDUM VE ANLADIM', { exact: true }).filter({ visible: true }),
@@ -540,6 +545,7 @@ module.exports = {
   findText,
   expectNoText,
   signIn,
+  openAndSignIn,
   reachHome,
   pause,
   openPhonePage,

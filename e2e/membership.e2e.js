@@ -26,8 +26,7 @@ const REFUSAL =
 
 /** Signs in and passes whatever stands before the welcome card: notice, messages, survey. */
 async function home(page, kun) {
-  await e2e.openApp(page);
-  await e2e.signIn(page, { kun });
+  await e2e.openAndSignIn(page, { kun });
   const visible = (locator) => locator.filter({ visible: true }).first();
   const notice = visible(page.getByText('OKUDUM VE ANLADIM', { exact: true }));
   const survey = visible(page.getByText(e2e.SURVEY_TITLE, { exact: true }));

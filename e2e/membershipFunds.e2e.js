@@ -41,8 +41,7 @@ const SURVEY_WAITS = {
 async function openFigures(page, kun, row) {
   const survey = SURVEY_WAITS[kun];
   if (survey) {
-    await e2e.openApp(page);
-    await e2e.signIn(page, { kun });
+    await e2e.openAndSignIn(page, { kun });
     for (const tap of survey.taps) await tap(page).filter({ visible: true }).first().click();
     await survey.answer(page);
     await e2e.shown(page, 'header-menu').waitFor();

@@ -38,8 +38,7 @@ function recordSurveyLoads(page) {
 }
 
 async function signInAs(page, kun) {
-  await e2e.openApp(page);
-  await e2e.signIn(page, { kun });
+  await e2e.openAndSignIn(page, { kun });
 }
 
 /** The welcome card with the menu button: the home end of the road. */
@@ -266,8 +265,7 @@ test('a short message still shows its "Tamam" without scrolling', async (t) => {
 
 test('an unknown identity number shows the wrong-number text and asks nothing more', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
-    await e2e.openApp(page);
-    await e2e.signIn(page, { kun: '10000099990' });
+    await e2e.openAndSignIn(page, { kun: '10000099990' });
     await e2e.findText(page, WRONG_ENTRY);
     const paths = (await e2e.requests()).map((r) => r.path);
     assert.deepEqual(paths, ['login/tcKunQuestioning']);
