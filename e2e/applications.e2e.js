@@ -10,7 +10,7 @@ const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const { message, pick, press, shown } = e2e;
+const { message, notSeen, pick, press, see, shown } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
@@ -21,22 +21,7 @@ const CANCEL_LOAN = 'onlineApplications/getOnlineAppCancelLending';
 const SAVE_EIGHTY = 'overheadOperations/getYuzdeSeksenKaydet';
 const SAVE_DURAFA = 'onlineApplications/saveDurafaAppInfo';
 
-/** The visible element holding `text` (squashed) somewhere in its text. */
-async function see(page, text) {
-  const locator = page.getByText(e2e.squash(text)).filter({ visible: true }).first();
-  await locator.waitFor({ state: 'visible' });
-  return locator;
-}
-
-async function notSeen(page, text) {
-  const count = await page.getByText(e2e.squash(text)).filter({ visible: true }).count();
-  assert.equal(count, 0, `"${e2e.squash(text).slice(0, 60)}" should not be shown`);
-}
-
-async function openOnline(page, kun, row) {
-  await e2e.reachHome(page, { kun });
-  await e2e.openMenuItem(page, 'Online Başvurular', row);
-}
+const openOnline = (page, kun, row) => e2e.openFromHome(page, kun, 'Online Başvurular', row);
 
 const LOAN = 'Borç Verme';
 const EIGHTY = 'Rezerv Karşılığı %80 Borç Verme';
@@ -44,6 +29,21 @@ const DURAFA = 'Durafa Fonu';
 
 async function doubleTap(page, testID) {
   await shown(page, testID).dblclick();
+}
+
+/**
+ * A double tap on the confirmation's `ok`: the result `shows` comes and
+ * exactly one `p` reached the fund; gives that request.
+ */
+async function doubleTapSavesOnce(page, ok, shows, p) {
+  await doubleTap(page, ok);
+  await see(page, shows);
+  await e2e.waitForSent(p, 1);
+  // Give a second save the time to arrive.
+  await e2e.pause(500);
+  const saves = await e2e.sentTo(p);
+  assert.equal(saves.length, 1, 'one save');
+  return saves[0];
 }
 
 /** A dropped save: no result, the confirmation still there, and its "Tamam" sends again. */
@@ -101,11 +101,7 @@ test('loan: the last failing check speaks; one save per double tap; finish leads
 
     await e2e.clearRequests();
     await shown(page, 'loan-undertaking').click();
-    await doubleTap(page, 'loan-confirm-ok');
-    await see(page, 'Borç Verme Sonuç');
-    const [save] = await e2e.waitForSent(SAVE_LOAN, 1);
-    await e2e.pause(500);
-    assert.equal((await e2e.sentTo(SAVE_LOAN)).length, 1, 'one save');
+    const save = await doubleTapSavesOnce(page, 'loan-confirm-ok', 'Borç Verme Sonuç', SAVE_LOAN);
     assert.deepEqual(save.body, {
       phoneNumber: '5051112233',
       email: 'ayse.yilmaz@ornek.com.tr',
@@ -142,10 +138,7 @@ test('loan: the new credit cancelled; a second cancel tap sends nothing more', a
     const krediNo = `${new Date().getFullYear()}000001`;
     await see(page, `${krediNo} Numaralı krediniz iptal edilmiştir.`);
     await e2e.pause(500);
-    assert.deepEqual(
-      (await e2e.sentTo(CANCEL_LOAN)).map((r) => r.body),
-      [{ creditNo: krediNo }],
-    );
+    assert.deepEqual(await e2e.sentBodies(CANCEL_LOAN), [{ creditNo: krediNo }]);
   });
 });
 
@@ -198,11 +191,12 @@ test('80 %: by e-mail, "İptal" back to the intact form, then by post; one save 
     await shown(page, 'housing-keep').click();
     await shown(page, 'eighty-submit').click();
     await e2e.clearRequests();
-    await doubleTap(page, 'eighty-confirm-ok');
-    await see(page, 'Rezerv Karşılığı %80 Borç Verme Sonuç');
-    const [save] = await e2e.waitForSent(SAVE_EIGHTY, 1);
-    await e2e.pause(500);
-    assert.equal((await e2e.sentTo(SAVE_EIGHTY)).length, 1, 'one save');
+    const save = await doubleTapSavesOnce(
+      page,
+      'eighty-confirm-ok',
+      'Rezerv Karşılığı %80 Borç Verme Sonuç',
+      SAVE_EIGHTY,
+    );
     assert.deepEqual(save.body, {
       adres1: 'Gül Sok. 5',
       adres2: '',
@@ -280,11 +274,12 @@ test('Durafa: "İptal" keeps the input; one save per double tap; the registratio
 
     await shown(page, 'durafa-submit').click();
     await e2e.clearRequests();
-    await doubleTap(page, 'durafa-confirm-ok');
-    await see(page, 'numarasıyla kayıt altına alınmış olup');
-    const [save] = await e2e.waitForSent(SAVE_DURAFA, 1);
-    await e2e.pause(500);
-    assert.equal((await e2e.sentTo(SAVE_DURAFA)).length, 1, 'one save');
+    const save = await doubleTapSavesOnce(
+      page,
+      'durafa-confirm-ok',
+      'numarasıyla kayıt altına alınmış olup',
+      SAVE_DURAFA,
+    );
     assert.deepEqual(save.body, {
       address1: 'Kızılay Mah. Gazi Mustafa Kemal Blv.',
       address2: 'Daire 4',

@@ -60,8 +60,7 @@ async function expectCut(page, testID, pasted, kept) {
 
 /** Signs `kun` in (a member straight to home) and opens a row of "Bilgi Güncelleme". */
 async function openUpdate(page, kun, row, marker) {
-  await e2e.openApp(page);
-  await e2e.signIn(page, { kun, password: PASSWORD });
+  await e2e.openAndSignIn(page, { kun, password: PASSWORD });
   await e2e.shown(page, 'welcome-card').waitFor();
   await e2e.openMenuItem(page, 'Bilgi Güncelleme', row);
   await e2e.shown(page, marker).waitFor();

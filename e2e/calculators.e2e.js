@@ -10,7 +10,7 @@ const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const { message, memberKey, pick, press, typeInto } = e2e;
+const { memberKey, message, notSeen, pick, press, see, typeInto } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
@@ -18,22 +18,9 @@ beforeEach(() => e2e.resetSandbox());
 
 const SAVE = 'informationDisplay/pelvorSalaryPrefSave';
 
-/** The visible element holding `text` (squashed) somewhere in its text. */
-async function see(page, text) {
-  await page.getByText(e2e.squash(text)).filter({ visible: true }).first().waitFor();
-}
-
-async function notSeen(page, text) {
-  const count = await page.getByText(e2e.squash(text)).filter({ visible: true }).count();
-  assert.equal(count, 0, `"${text.slice(0, 60)}" should not be shown`);
-}
-
 const field = (page, testID) => e2e.shown(page, testID);
 
-async function calculators(page, kun, row) {
-  await e2e.reachHome(page, { kun });
-  await e2e.openMenuItem(page, 'Hesaplama Araçları', row);
-}
+const calculators = (page, kun, row) => e2e.openFromHome(page, kun, 'Hesaplama Araçları', row);
 
 /** The bodies the stand-in received for `p` once `count` arrived. */
 async function bodies(p, count = 1) {
@@ -189,8 +176,7 @@ test('Kavimo by its dispatcher name: estimate and total for typed yields, one lo
 // The salary preference
 
 async function salaryForm(page, kun) {
-  await e2e.reachHome(page, { kun });
-  await e2e.openMenuItem(page, 'Online Başvurular', 'PELVOR Maaş Tercihleri');
+  await e2e.openFromHome(page, kun, 'Online Başvurular', 'PELVOR Maaş Tercihleri');
   await see(page, message('pelvorSalaryPref.pageTitle'));
 }
 

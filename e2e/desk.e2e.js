@@ -12,7 +12,7 @@ const { after, before, beforeEach, test } = require('node:test');
 const { drawPicture } = require('../sandbox/lib/pictures');
 const e2e = require('./lib');
 
-const { message, press, pick, squash } = e2e;
+const { message, notSeen, pick, press, see } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
@@ -23,18 +23,6 @@ const SAVED = 'Mesajınız sistemimiz tarafından kayıt altına alınmıştır.
 const TOO_BIG = 'Resim boyutu 2mb den büyük olamaz!';
 const CHOOSE = 'Lütfen gönderim tercihinizi seçiniz.';
 const NOT_REACHED = 'Sayın Üyemiz, bilgilerinize şu an ulaşılamamaktadır.';
-
-/** The visible element holding `text` (squashed) somewhere in its text. */
-async function see(page, text) {
-  const locator = page.getByText(squash(text)).filter({ visible: true }).first();
-  await locator.waitFor({ state: 'visible' });
-  return locator;
-}
-
-async function notSeen(page, text) {
-  const count = await page.getByText(squash(text)).filter({ visible: true }).count();
-  assert.equal(count, 0, `"${squash(text).slice(0, 60)}" should not be shown`);
-}
 
 /**
  * Keeps in the page every address handed to the dialler or the mail

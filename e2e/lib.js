@@ -198,6 +198,12 @@ async function signIn(page, { kun = '1234567', password = PASSWORD } = {}) {
   await submitSignIn(page, { number: kun, password });
 }
 
+/** Opens the client afresh and signs in from its welcome screen. */
+async function openAndSignIn(page, member) {
+  await openApp(page);
+  await signIn(page, member);
+}
+
 /** Fills the sign-in form on screen and sends it; "Beni Hatırla" is tapped when `remember`. */
 async function submitSignIn(page, { number, password = PASSWORD, remember = false }) {
   const field = page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true });
@@ -214,8 +220,7 @@ async function submitSignIn(page, { number, password = PASSWORD, remember = fals
  * header's menu button and the welcome text show.
  */
 async function reachHome(page, { kun, password = PASSWORD }) {
-  await openApp(page);
-  await signIn(page, { kun, password });
+  await openAndSignIn(page, { kun, password });
   const menuButton = page.getByTestId('header-menu').filter({ visible: true });
   const steps = [
     page.getByText('OKUDUM VE ANLADIM', { exact: true }).filter({ visible: true }),
@@ -318,6 +323,26 @@ function browserStorage(page) {
 /** Whitespace runs as one blank, as the page's text is compared. */
 const squash = (text) => text.replace(/\s+/g, ' ').trim();
 
+/** A text as the page is searched for it: a string squashed, a RegExp as it is. */
+const asShown = (text) => (typeof text === 'string' ? squash(text) : text);
+
+/**
+ * The first visible element holding `text` (a string squashed, or a RegExp)
+ * somewhere in its text, once it shows; `timeout` overrides the page's own.
+ */
+async function see(page, text, timeout) {
+  const locator = page.getByText(asShown(text)).filter({ visible: true }).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** Fails when an element holding `text` (a string squashed, or a RegExp) is visible now. */
+async function notSeen(page, text) {
+  const wanted = asShown(text);
+  const count = await page.getByText(wanted).filter({ visible: true }).count();
+  assert.equal(count, 0, `"${String(wanted).slice(0, 60)}" should not be shown`);
+}
+
 /** The first visible element with the test id `testID`. */
 function shown(page, testID) {
   return page.getByTestId(testID).filter({ visible: true }).first();
@@ -370,10 +395,23 @@ async function answerSurvey(page) {
   await survey.getByRole('button', { name: 'Anketi Gönder' }).click();
 }
 
-/** Opens the side drawer from the header's menu button. */
-async function openDrawer(page) {
+/**
+ * Opens the side drawer from the header's menu button; with `slidIn`, waits
+ * too until it has fully slid in: at the left edge, the main view dimmed.
+ */
+async function openDrawer(page, { slidIn = false } = {}) {
   await shown(page, 'header-menu').click();
   await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
+  if (!slidIn) return;
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer"]');
+    if (!drawer) return false;
+    const main = drawer.parentElement.firstElementChild;
+    const box = drawer.getBoundingClientRect();
+    return (
+      Math.abs(box.left) < 0.5 && Math.abs(Number(getComputedStyle(main).opacity) - 0.5) < 0.01
+    );
+  });
 }
 
 /** Waits until the side drawer has gone. */
@@ -406,6 +444,12 @@ async function openMenuItem(page, section, row) {
   await drawerClosed(page);
 }
 
+/** Signs `kun` in, passes whatever stands before the home card, and opens `row` of the menu's `section`. */
+async function openFromHome(page, kun, section, row) {
+  await reachHome(page, { kun });
+  await openMenuItem(page, section, row);
+}
+
 /** One of the side menu's fixed links, named by its menu action. */
 async function openMenuLink(page, action) {
   await openDrawer(page);
@@ -427,6 +471,11 @@ async function until(check, what, { timeout = 8000, every = 100 } = {}) {
 /** The requests for `p` the stand-in has received. */
 async function sentTo(p) {
   return (await requests()).filter((r) => r.path === p);
+}
+
+/** The bodies of the requests for `p` the stand-in has received, in their order. */
+async function sentBodies(p) {
+  return (await sentTo(p)).map((r) => r.body);
 }
 
 /**
@@ -496,6 +545,7 @@ module.exports = {
   findText,
   expectNoText,
   signIn,
+  openAndSignIn,
   reachHome,
   pause,
   openPhonePage,
@@ -509,6 +559,8 @@ module.exports = {
   PASSWORD_CREATION_FORM,
   message,
   squash,
+  see,
+  notSeen,
   shown,
   press,
   typeInto,
@@ -522,9 +574,11 @@ module.exports = {
   labelsOf,
   tapLabelled,
   openMenuItem,
+  openFromHome,
   openMenuLink,
   until,
   sentTo,
+  sentBodies,
   waitForSent,
   recordConsole,
   MENU_CASE_SETTING,

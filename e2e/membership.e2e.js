@@ -10,7 +10,7 @@ const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const { message, pick, press } = e2e;
+const { message, notSeen, pick, press, see } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
@@ -24,22 +24,9 @@ const DUES = 'membershipInformation/getDuesInformation';
 const REFUSAL =
   'Sayın Üyemiz, bilgilerinize şu an ulaşılamamaktadır. Lütfen daha sonra tekrar deneyiniz.';
 
-/** The visible element holding `text` (blanks folded) somewhere in its text. */
-async function see(page, text) {
-  const locator = page.getByText(e2e.squash(text)).filter({ visible: true }).first();
-  await locator.waitFor({ state: 'visible' });
-  return locator;
-}
-
-async function notSeen(page, text) {
-  const count = await page.getByText(e2e.squash(text)).filter({ visible: true }).count();
-  assert.equal(count, 0, `"${e2e.squash(text).slice(0, 60)}" should not be shown`);
-}
-
 /** Signs in and passes whatever stands before the welcome card: notice, messages, survey. */
 async function home(page, kun) {
-  await e2e.openApp(page);
-  await e2e.signIn(page, { kun });
+  await e2e.openAndSignIn(page, { kun });
   const visible = (locator) => locator.filter({ visible: true }).first();
   const notice = visible(page.getByText('OKUDUM VE ANLADIM', { exact: true }));
   const survey = visible(page.getByText(e2e.SURVEY_TITLE, { exact: true }));

@@ -5,31 +5,17 @@
 // into Pelvor, each reached from the side menu in its main variants, with the
 // "₺" where each screen puts it; the fund's refusals; a dropped peer answer.
 
-const assert = require('node:assert/strict');
 const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const { message } = e2e;
+const { message, notSeen, see } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
 beforeEach(() => e2e.resetSandbox());
 
 const MEMBERSHIP = 'Üyelik Bilgileri';
-
-/** The visible element holding `text` (squashed) somewhere in its text. */
-async function see(page, text) {
-  const locator = page.getByText(e2e.squash(text)).filter({ visible: true }).first();
-  await locator.waitFor({ state: 'visible' });
-  return locator;
-}
-
-async function notSeen(page, text) {
-  const squashed = e2e.squash(text);
-  const count = await page.getByText(squashed).filter({ visible: true }).count();
-  assert.equal(count, 0, `"${squashed.slice(0, 60)}" should not be shown`);
-}
 
 /** Answers the Voske-only member's survey in the client's survey page. */
 async function answerVoskeSurvey(page) {
@@ -55,8 +41,7 @@ const SURVEY_WAITS = {
 async function openFigures(page, kun, row) {
   const survey = SURVEY_WAITS[kun];
   if (survey) {
-    await e2e.openApp(page);
-    await e2e.signIn(page, { kun });
+    await e2e.openAndSignIn(page, { kun });
     for (const tap of survey.taps) await tap(page).filter({ visible: true }).first().click();
     await survey.answer(page);
     await e2e.shown(page, 'header-menu').waitFor();

@@ -156,19 +156,7 @@ async function reachHome(page, kun) {
   }
 }
 
-/** Opens the drawer and waits until it has fully slid in: at the left edge, the main view dimmed. */
-async function openDrawer(page) {
-  await e2e.openDrawer(page);
-  await page.waitForFunction(() => {
-    const drawer = document.querySelector('[data-testid="drawer"]');
-    if (!drawer) return false;
-    const main = drawer.parentElement.firstElementChild;
-    const box = drawer.getBoundingClientRect();
-    return (
-      Math.abs(box.left) < 0.5 && Math.abs(Number(getComputedStyle(main).opacity) - 0.5) < 0.01
-    );
-  });
-}
+const openDrawer = (page) => e2e.openDrawer(page, { slidIn: true });
 
 async function drawerGeometry(page) {
   return page.evaluate(() => {

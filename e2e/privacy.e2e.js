@@ -158,8 +158,7 @@ test('links of a personal message with javascript:, file:, intent: and other sch
     const navigations = [];
     page.on('framenavigated', (frame) => navigations.push(frame.url()));
 
-    await e2e.openApp(page);
-    await e2e.signIn(page, { kun: '4000001' });
+    await e2e.openAndSignIn(page, { kun: '4000001' });
     const message = e2e.shown(page, 'first-message');
     await message.getByText('Sayın Cem Toprak,', { exact: true }).waitFor();
     const start = page.url();
@@ -216,8 +215,7 @@ test('a link of the survey page to another host is not followed inside the frame
       );
       return route.fulfill({ response, body: html });
     });
-    await e2e.openApp(page);
-    await e2e.signIn(page, { kun: '2000004' });
+    await e2e.openAndSignIn(page, { kun: '2000004' });
     await e2e.findText(page, SURVEY_TITLE);
     const frameElement = page.locator('[data-testid="survey-page"] iframe');
     const survey = page.frameLocator('[data-testid="survey-page"] iframe');

@@ -10,24 +10,11 @@ const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const { PASSWORD, NEW_PASSWORD, message, press, pick, uyeIdOf } = e2e;
+const { message, NEW_PASSWORD, notSeen, PASSWORD, pick, press, see, uyeIdOf } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
 beforeEach(() => e2e.resetSandbox());
-
-/** The visible element holding `text` (squashed) somewhere in its text. */
-async function see(page, text, timeout) {
-  const locator = page.getByText(e2e.squash(text)).filter({ visible: true }).first();
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
-async function notSeen(page, text) {
-  const squashed = e2e.squash(text);
-  const count = await page.getByText(squashed).filter({ visible: true }).count();
-  assert.equal(count, 0, `"${squashed.slice(0, 60)}" should not be shown`);
-}
 
 /** Signs in and passes whatever stands before the home card. */
 function reachHome(page, kun, password = PASSWORD) {

@@ -16,7 +16,8 @@ const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const SURVEY_TITLE = 'ZELVON Üye İhtiyaç / Memnuniyet Anketi';
+const { NUMBER_FIELD, SURVEY_TITLE, closeDialog, shown: visible } = e2e;
+
 const SURVEY_PAGE = '/MobilAnket2/html/compulsorymobile.jsp';
 // After the welcome card shows, long enough for a frame that reloads by
 // itself (it did so dozens of times a second) to be caught at it.
@@ -25,8 +26,6 @@ const SETTLE_MS = 2000;
 before(() => e2e.setup());
 after(() => e2e.teardown());
 beforeEach(() => e2e.resetSandbox());
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** Every request of the page and its frames for the survey page, as method and path. */
 function recordSurveyLoads(page) {
@@ -39,8 +38,7 @@ function recordSurveyLoads(page) {
 }
 
 async function signInAs(page, kun) {
-  await e2e.openApp(page);
-  await e2e.signIn(page, { kun });
+  await e2e.openAndSignIn(page, { kun });
 }
 
 /** The welcome card with the menu button: the home end of the road. */
@@ -177,7 +175,6 @@ test('the page declares Turkish', async (t) => {
 // Sign-in road, menu and account screens
 
 const SERVICE_PATH = '/zelvon-mobile-web-api/api/services/';
-const NUMBER_FIELD = 'ZELVON Üye Numarası/TCKN';
 const BLOCKED_TEXT =
   'Üyelik durumunuz ile ilgili devam etmekte olan işlemler sebebiyle erişiminiz geçici olarak sağlanamamaktadır.';
 // Parts of message-table texts that hold line breaks, matched where they stand.
@@ -215,23 +212,7 @@ async function tapWhereItIs(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Fills the sign-in form shown now and sends it. */
-async function submitSignIn(page, number, password = '123456') {
-  const field = page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true });
-  await field.fill(number);
-  await page.getByPlaceholder('Şifre', { exact: true }).filter({ visible: true }).fill(password);
-  await visible(page, 'login-submit').click();
-}
-
-/** The header's menu button opens the drawer; waits until it has slid in. */
-async function openDrawer(page) {
-  await visible(page, 'header-menu').click();
-  await page.getByTestId('drawer-backdrop').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => {
-    const drawer = document.querySelector('[data-testid="drawer"]');
-    return drawer && Math.abs(drawer.getBoundingClientRect().left) < 0.5;
-  });
-}
+const openDrawer = (page) => e2e.openDrawer(page, { slidIn: true });
 
 const sectionHeader = (page, title) =>
   page
@@ -249,23 +230,6 @@ async function openUpdate(page, item, field) {
   await menuRow(page, item).click();
   await page.getByTestId('drawer-backdrop').waitFor({ state: 'detached' });
   await visible(page, field).waitFor();
-}
-
-/** The visible dialog's "Tamam", and waits for the dialog to go. */
-async function closeDialog(page) {
-  const ok = page.getByText('Tamam', { exact: true }).filter({ visible: true }).first();
-  await ok.click();
-  await ok.waitFor({ state: 'hidden' });
-}
-
-/** Waits until the stand-in has logged `count` requests of `p`; returns them. */
-async function waitForLogged(p, count = 1) {
-  for (let i = 0; i < 100; i += 1) {
-    const log = (await e2e.requests()).filter((r) => r.path === p);
-    if (log.length >= count) return log;
-    await e2e.pause(100);
-  }
-  assert.fail(`the stand-in never received ${count} × ${p}`);
 }
 
 test('a message of 60 paragraphs reaches home through "Tamam", scrolled to by the mouse wheel', async (t) => {
@@ -301,8 +265,7 @@ test('a short message still shows its "Tamam" without scrolling', async (t) => {
 
 test('an unknown identity number shows the wrong-number text and asks nothing more', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
-    await e2e.openApp(page);
-    await e2e.signIn(page, { kun: '10000099990' });
+    await e2e.openAndSignIn(page, { kun: '10000099990' });
     await e2e.findText(page, WRONG_ENTRY);
     const paths = (await e2e.requests()).map((r) => r.path);
     assert.deepEqual(paths, ['login/tcKunQuestioning']);
@@ -371,17 +334,17 @@ for (const [how, signOut, aStillRuns] of [
       await e2e.setFault('updateInformation/updateEmail', 'hang', { times: 1 });
       await visible(page, 'email-input').fill('a.uye@ornek.com.tr');
       await visible(page, 'email-submit').click();
-      await waitForLogged('updateInformation/updateEmail');
+      await e2e.waitForSent('updateInformation/updateEmail');
 
       await signOut(page);
-      await submitSignIn(page, '2000006');
+      await e2e.submitSignIn(page, { number: '2000006' });
       await visible(page, 'welcome-card').waitFor();
       await openUpdate(page, 'E-Posta Güncelleme', 'email-input');
       await visible(page, 'email-input').fill('b.uye@ornek.com.tr');
       await visible(page, 'email-submit').click();
       await e2e.findText(page, EMAIL_SAVED);
 
-      const [, second] = await waitForLogged('updateInformation/updateEmail', 2);
+      const [, second] = await e2e.waitForSent('updateInformation/updateEmail', 2);
       assert.deepEqual([second.body.kun, second.body.email], ['2000006', 'b.uye@ornek.com.tr']);
       if (aStillRuns) {
         // A's request had not yet run out of time in the page when B's went:
@@ -452,7 +415,7 @@ test('password fields hold what was typed after the fund refuses the change, and
     }
     await visible(page, 'password-submit').click();
     await e2e.findText(page, CHANGE_REFUSED);
-    await waitForLogged('loginOperations/updateStrongPassword', 2);
+    await e2e.waitForSent('loginOperations/updateStrongPassword', 2);
   });
 });
 

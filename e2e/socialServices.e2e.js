@@ -14,24 +14,11 @@ const { after, before, beforeEach, test } = require('node:test');
 const e2e = require('./lib');
 const { menuItem } = require('./menuItems');
 
-const { message } = e2e;
+const { message, notSeen, see } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
 beforeEach(() => e2e.resetSandbox());
-
-/** The visible element holding `text` (squashed) somewhere in its text. */
-async function see(page, text, timeout) {
-  const locator = page.getByText(e2e.squash(text)).filter({ visible: true }).first();
-  await locator.waitFor({ state: 'visible', timeout });
-  return locator;
-}
-
-async function notSeen(page, text) {
-  const squashed = typeof text === 'string' ? e2e.squash(text) : text;
-  const count = await page.getByText(squashed).filter({ visible: true }).count();
-  assert.equal(count, 0, `"${String(squashed).slice(0, 60)}" should not be shown`);
-}
 
 async function openItem(page, action) {
   const { at } = menuItem(action);
@@ -161,7 +148,7 @@ test('two credits: the second shows "-" and then its own closing figures, never 
     await e2e.pause(4000);
     await see(page, '₺ 9,876.54');
     await notSeen(page, /13,220\.75/);
-    const asked = (await e2e.sentTo('socialServices/accountCloseAmount')).map((r) => r.body);
+    const asked = await e2e.sentBodies('socialServices/accountCloseAmount');
     assert.deepEqual(asked, [{ creditNo: '2023000451' }, { creditNo: '2024000310' }]);
   });
 });
@@ -197,7 +184,7 @@ test('adding a relative: 10 digits or pasted letters send nothing; a valid numbe
     await e2e.shown(page, 'relative-add').click();
     await see(page, ADDED);
     await e2e.shown(page, 'welcome-card').waitFor();
-    const sent = (await e2e.sentTo('socialServices/familyMemberAdd')).map((r) => r.body);
+    const sent = await e2e.sentBodies('socialServices/familyMemberAdd');
     assert.deepEqual(sent, [{ tcKimlikNo: '10000000146', yakinlikId: '0' }]);
   });
 });
@@ -230,7 +217,7 @@ test('removing a relative: the success text comes only with the answer, over the
     await notSeen(page, REMOVED);
     await see(page, REMOVED);
     await e2e.shown(page, 'welcome-card').waitFor();
-    const sent = (await e2e.sentTo('socialServices/familyMemberRemove')).map((r) => r.body);
+    const sent = await e2e.sentBodies('socialServices/familyMemberRemove');
     assert.deepEqual(sent, [{ silinecekYakinId: 9101 }]);
   });
 });
