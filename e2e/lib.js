@@ -77,8 +77,8 @@ function findChromium(env = process.env) {
 const shared = { baseUrl: null, browser: null, ownServer: null };
 
 /**
- * Before the tests of a file: the stand-in given by `npm run test:e2e`
- * (E2E_BASE_URL), or, when a file is run alone, one of its own over e2e/.dist.
+ * Before the tests of a file: a stand-in of its own over e2e/.dist, so files
+ * can run side by side; or one already running at E2E_BASE_URL.
  */
 async function setup() {
   shared.baseUrl = process.env.E2E_BASE_URL || null;

@@ -2,27 +2,36 @@
 
 // Browser tests: builds the web client once into e2e/.dist as the test build
 // (a short request time-out, and the entry that runs dispatcher cases by
-// name), serves it with the local stand-in on a free loopback port, and runs
-// every e2e/*.e2e.js file with node's test runner against it. For the files
-// that inspect the release bundle it also builds the client as released, with
-// none of the test settings, into e2e/.dist/release.
+// name) and runs every e2e/*.e2e.js file with node's test runner, several
+// files side by side, each serving the build with a stand-in of its own on a
+// free loopback port. For the files that inspect the release bundle it also
+// builds the client as released, with none of the test settings, into
+// e2e/.dist/release.
 //
 //   node e2e/run.js [name-part ...]   only files whose name contains a part
 //   E2E_SKIP_BUILD=1                  reuse the builds in e2e/.dist when they are there
 //   E2E_DIST=<folder>                 build into and serve that folder instead
+//   E2E_CONCURRENCY=<n>               files run side by side (default: half the cores, at most 4)
 
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { DIST, MENU_CASE_SETTING, RELEASE_DIST, findChromium } = require('./lib');
-const { start } = require('../sandbox/server');
 
 const ROOT = path.join(__dirname, '..');
 const BUILD_TIMEOUT_MS = 5 * 60 * 1000;
 const TESTS_TIMEOUT_MS = 30 * 60 * 1000;
 // Files that read the release bundle, not only the test build.
 const NEEDS_RELEASE = ['privacy.e2e.js'];
+
+// Files run side by side, each on a stand-in of its own (its faults and
+// request log are its own), as many as half the cores allow.
+const CONCURRENCY = Math.max(
+  1,
+  Number(process.env.E2E_CONCURRENCY) || Math.min(4, Math.floor(os.availableParallelism() / 2)),
+);
 
 /** The release build's settings: the origin that serves it, and nothing of the tests. */
 function releaseEnv() {
@@ -76,12 +85,15 @@ function testFiles(filters) {
 
 function runTests(files, env) {
   return new Promise((resolve) => {
-    // One file at a time: the files share the stand-in, its faults and its request log.
-    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-      cwd: ROOT,
-      env,
-      stdio: 'inherit',
-    });
+    const child = spawn(
+      process.execPath,
+      ['--test', `--test-concurrency=${CONCURRENCY}`, ...files],
+      {
+        cwd: ROOT,
+        env,
+        stdio: 'inherit',
+      },
+    );
     const timer = setTimeout(() => {
       console.error('e2e: the tests ran too long; stopping them');
       child.kill('SIGTERM');
@@ -110,19 +122,11 @@ async function main() {
   if (files.some((f) => NEEDS_RELEASE.includes(path.basename(f)))) {
     build(RELEASE_DIST, releaseEnv(), 'release build');
   }
-  const server = await start({ port: 0, dist: DIST });
-  console.log(`e2e: stand-in on ${server.url}, chromium ${chromium}`);
-  let code = 1;
-  try {
-    code = await runTests(files, {
-      ...process.env,
-      E2E_BASE_URL: server.url,
-      CHROMIUM_PATH: chromium,
-    });
-  } finally {
-    await server.close();
-  }
-  return code;
+  console.log(`e2e: ${files.length} files, ${CONCURRENCY} at a time, chromium ${chromium}`);
+  const env = { ...process.env, CHROMIUM_PATH: chromium };
+  // Each file starts its own stand-in over the build (see setup() in lib.js).
+  delete env.E2E_BASE_URL;
+  return runTests(files, env);
 }
 
 main().then(
