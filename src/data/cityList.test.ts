@@ -1,4 +1,5 @@
-import { City, CityList, districtNames, provinceNames } from './cityList';
+import { CityList } from './cityList';
+import { City, districtNames, provinceNames } from './cityNames';
 
 // Plate order with the number of districts each province's picker offers.
 const PROVINCES = `ADANA 16, ADIYAMAN 9, AFYONKARAHİSAR 18, AĞRI 8, AMASYA 7, ANKARA 25, ANTALYA 20,

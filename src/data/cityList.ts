@@ -6,7 +6,9 @@
 // numbered from 918 up, every other record from 1 in list order.
 // This file is data only and is left out of automatic formatting.
 
-export type City = { bolge: string; id: number; il: string; ilce: string; plaka: number };
+import type { City } from './cityNames';
+
+export type { City };
 
 export const CityList: City[] = [
   { bolge: 'AKDENİZ', id: 919, il: 'ADANA', ilce: 'MERKEZ', plaka: 1 },
@@ -1005,34 +1007,5 @@ export const CityList: City[] = [
   { bolge: 'DOĞU ANADOLU', id: 916, il: 'VAN', ilce: 'İPEKYOLU', plaka: 65 },
   { bolge: 'KARADENİZ', id: 917, il: 'ZONGULDAK', ilce: 'KİLİMLİ', plaka: 67 },
 ];
-
-/** The province names in order of first appearance, which is plate order. */
-export function provinceNames(list: readonly City[]): string[] {
-  const names: string[] = [];
-  const seen = new Set<string>();
-  for (const city of list) {
-    if (!seen.has(city.il)) {
-      seen.add(city.il);
-      names.push(city.il);
-    }
-  }
-  return names;
-}
-
-/**
- * The district names of exactly `province` in order of first appearance. The comparison is plain
- * equality: a province written any other way (other case, surrounding blanks) has no districts.
- */
-export function districtNames(list: readonly City[], province: string): string[] {
-  const names: string[] = [];
-  const seen = new Set<string>();
-  for (const city of list) {
-    if (city.il === province && !seen.has(city.ilce)) {
-      seen.add(city.ilce);
-      names.push(city.ilce);
-    }
-  }
-  return names;
-}
 
 export default CityList;

@@ -1,4 +1,4 @@
-import type { City } from '../data/cityList';
+import type { City } from '../data/cityNames';
 import { LanguageData as messageTable } from '../data/messages';
 import { ActivePages as menuTables } from '../data/menus';
 import { PhoneCodes as phoneCodeTable } from '../data/phoneCodes';
@@ -52,3 +52,6 @@ export function fillCityList(
 }
 
 export const StaticData = { LanguageData, ActivePages, PhoneCodes, CityList };
+
+/** The province list's own chunk, fetched the first time a scene that picks from it is prepared. */
+export const cityListNeed = fillCityList(() => import('../data/cityList').then((m) => m.CityList));

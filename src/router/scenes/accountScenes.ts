@@ -1,13 +1,13 @@
 import { LoginBeforeScreen } from '../../screens/account/LoginBeforeScreen';
-import { fillCityList } from '../../store/staticData';
+import { cityListNeed } from '../../store/staticData';
 import type { Scene } from '../sceneTypes';
 
 // Account and session. The welcome screen is drawn at start and comes with
-// it; the others are one chunk, loaded when one of them is first opened or
-// fetched ahead once the welcome screen has drawn.
-const screens = () => import('./accountScreens');
+// it; the others load with every other screen in one chunk (screens.ts), when
+// one of them is first opened or fetched ahead once the welcome screen has drawn.
+const screens = () => import('./screens');
 
-/** The side menu in the drawer; a member reaches it only from a screen of this chunk. */
+/** The side menu in the drawer; a member reaches it only from a screen of that chunk. */
 export const loadSideMenu = () => screens().then((m) => m.SideBarScreen);
 
 export const accountScenes: Scene[] = [
@@ -41,9 +41,8 @@ export const accountScenes: Scene[] = [
     key: 'updateAddress',
     load: () => screens().then((m) => m.UpdateAddressScreen),
     bar: false,
-    // The address form picks from the province list, which this chunk holds
-    // already (the form's name helpers import it).
-    needs: [fillCityList(() => screens().then((m) => m.CityList))],
+    // The address form picks from the province list, a chunk of its own.
+    needs: [cityListNeed],
   },
   {
     key: 'updatePassword',

@@ -1,8 +1,4 @@
-// The account subsystem's screens as one chunk of the browser build, loaded
-// on demand through accountScenes.ts. One chunk per subsystem, not one per
-// screen: the bundler moves every module that two chunks share into a common
-// chunk that loads at start, so screens that share pieces load together.
-export { CityList } from '../../data/cityList';
+// The screens of accountScenes.ts; they load with the others' (screens.ts).
 export { FirstMessageScreen } from '../../screens/account/FirstMessageScreen';
 export { ForgotKunResultScreen } from '../../screens/account/ForgotKunResultScreen';
 export { ForgotKunScreen } from '../../screens/account/ForgotKunScreen';

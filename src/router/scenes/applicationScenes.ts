@@ -1,12 +1,12 @@
-import { fillCityList } from '../../store/staticData';
+import { cityListNeed } from '../../store/staticData';
 import type { Scene } from '../sceneTypes';
 
 // Online applications: the loan, the 80 % loan against the reserve and the Durafa application.
-// One chunk, loaded when one of these scenes is first opened.
-const screens = () => import('./applicationScreens');
+// Its screens load with every other screen's in one chunk (screens.ts).
+const screens = () => import('./screens');
 
 // The three forms offer the province and district pickers.
-const cityList = [fillCityList(() => screens().then((m) => m.CityList))];
+const cityList = [cityListNeed];
 
 export const applicationScenes: Scene[] = [
   {

@@ -1,6 +1,4 @@
-// The screens of applicationScenes.ts as one chunk of the browser build, loaded on
-// demand; see accountScreens.ts for why there is one chunk per subsystem.
-export { CityList } from '../../data/cityList';
+// The screens of applicationScenes.ts; they load with the others' (screens.ts).
 export { DurafaConfirmationPageScreen } from '../../screens/applications/DurafaConfirmationPageScreen';
 export { EightyPercentConfirmationScreen } from '../../screens/applications/EightyPercentConfirmationScreen';
 export { EightyPercentDeptResultScreen } from '../../screens/applications/EightyPercentDeptResultScreen';

@@ -1,8 +1,8 @@
 import type { Scene } from '../sceneTypes';
 
 // The calculators, the Kavimo estimate and the Pelvor salary preference.
-// One chunk, loaded when one of these scenes is first opened.
-const screens = () => import('./calculatorScreens');
+// Its screens load with every other screen's in one chunk (screens.ts).
+const screens = () => import('./screens');
 
 export const calculatorScenes: Scene[] = [
   {

@@ -1,5 +1,4 @@
-// The screens of calculatorScenes.ts as one chunk of the browser build, loaded on
-// demand; see accountScreens.ts for why there is one chunk per subsystem.
+// The screens of calculatorScenes.ts; they load with the others' (screens.ts).
 export { CalculateVoskeSampleRevenueScreen } from '../../screens/membership/CalculateVoskeSampleRevenueScreen';
 export { CalculateVoskeSampleRevenueResultScreen } from '../../screens/membership/CalculateVoskeSampleRevenueResultScreen';
 export { CalculateHousingCreditLimitScreen } from '../../screens/membership/CalculateHousingCreditLimitScreen';

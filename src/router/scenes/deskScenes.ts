@@ -1,8 +1,8 @@
 import type { Scene } from '../sceneTypes';
 
 // The member desk: contact page, call, written requests, education discount and the postal preferences.
-// One chunk, loaded when one of these scenes is first opened.
-const screens = () => import('./deskScreens');
+// Its screens load with every other screen's in one chunk (screens.ts).
+const screens = () => import('./screens');
 
 export const deskScenes: Scene[] = [
   { key: 'contactUs', load: () => screens().then((m) => m.ContactUsScreen), bar: true },

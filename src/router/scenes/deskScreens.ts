@@ -1,5 +1,4 @@
-// The screens of deskScenes.ts as one chunk of the browser build, loaded on
-// demand; see accountScreens.ts for why there is one chunk per subsystem.
+// The screens of deskScenes.ts; they load with the others' (screens.ts).
 export { CallScreen } from '../../screens/services/CallScreen';
 export { ContactUsScreen } from '../../screens/services/ContactUsScreen';
 export { EducationDiscountScreen } from '../../screens/services/EducationDiscountScreen';

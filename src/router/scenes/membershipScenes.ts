@@ -1,8 +1,8 @@
 import type { Scene } from '../sceneTypes';
 
 // Membership figures: period, dues, Durafa, statements, bank account, Voske, retirement support, profit share and Pelvor.
-// One chunk, loaded when one of these scenes is first opened.
-const screens = () => import('./membershipScreens');
+// Its screens load with every other screen's in one chunk (screens.ts).
+const screens = () => import('./screens');
 
 export const membershipScenes: Scene[] = [
   // Period, Durafa, dues, statements, bank account and the dues current account.

@@ -1,5 +1,4 @@
-// The screens of membershipScenes.ts as one chunk of the browser build, loaded on
-// demand; see accountScreens.ts for why there is one chunk per subsystem.
+// The screens of membershipScenes.ts; they load with the others' (screens.ts).
 
 // Period, Durafa, dues, statements, bank account and the dues current account.
 export { MembershipPeriodScreen } from '../../screens/membership/MembershipPeriodScreen';

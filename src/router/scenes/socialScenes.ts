@@ -1,8 +1,8 @@
 import type { Scene } from '../sceneTypes';
 
 // Social-service records, relatives, bank rates and the fund's publications.
-// One chunk, loaded when one of these scenes is first opened.
-const screens = () => import('./socialScreens');
+// Its screens load with every other screen's in one chunk (screens.ts).
+const screens = () => import('./screens');
 
 export const socialScenes: Scene[] = [
   {

@@ -1,5 +1,4 @@
-// The screens of socialScenes.ts as one chunk of the browser build, loaded on
-// demand; see accountScreens.ts for why there is one chunk per subsystem.
+// The screens of socialScenes.ts; they load with the others' (screens.ts).
 export { BankLendingScreen } from '../../screens/services/BankLendingScreen';
 export { BankProfitRateScreen } from '../../screens/services/BankProfitRateScreen';
 export { EightyPercentStatusScreen } from '../../screens/services/EightyPercentStatusScreen';

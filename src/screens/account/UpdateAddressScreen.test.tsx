@@ -4,7 +4,7 @@ import React from 'react';
 import { type StubAnswer } from '../../../test/fetchStub';
 import { ok, renderScreen, settle, type Answers, type ScreenRun } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
-import * as cities from '../../data/cityList';
+import * as cities from '../../data/cityNames';
 import { ActionTypes } from '../../store/ActionTypes';
 import { homeCodeTitle, UpdateAddressScreen } from './UpdateAddressScreen';
 

@@ -10,7 +10,7 @@ import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { WarningCard } from '../../components/WarningCard';
-import { districtNames, provinceNames, type City } from '../../data/cityList';
+import { districtNames, provinceNames, type City } from '../../data/cityNames';
 import { isRecord } from '../../store/answers';
 import {
   selectCityList,

@@ -14,7 +14,7 @@ import { SliceDialog } from '../../components/SliceDialog';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { useOnTop } from '../../components/useOnTop';
 import { WarningCard } from '../../components/WarningCard';
-import { districtNames, provinceNames } from '../../data/cityList';
+import { districtNames, provinceNames } from '../../data/cityNames';
 import { open, type SceneParams } from '../../router/navigation';
 import type { SceneKey } from '../../router/sceneKeys';
 import { selectCityList, useAppSelector, useMessage } from '../../store/hooks';
