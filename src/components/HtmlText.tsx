@@ -1,7 +1,13 @@
-import { parseDocument } from 'htmlparser2';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, type TextStyle } from 'react-native';
 
+import {
+  isHtmlElement,
+  isHtmlText,
+  parseHtml,
+  type HtmlElement,
+  type HtmlNode,
+} from '../platform/htmlTree';
 import { openExternal } from '../platform/links';
 import { Text, View } from './kit';
 
@@ -10,7 +16,7 @@ import { Text, View } from './kit';
 // anything, and its attributes are never read except a link's address and a
 // picture's address and size. Pictures load from http and https addresses only.
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
+type DomNode = HtmlNode;
 
 type Marks = { bold?: boolean; italic?: boolean; href?: string };
 
@@ -80,11 +86,8 @@ const BREAKING = new Set([
   'hr',
 ]);
 
-type Element = DomNode & { name: string; attribs: Record<string, string>; children: DomNode[] };
-
-function isElement(node: DomNode): node is Element {
-  return 'name' in node && 'children' in node;
-}
+type Element = HtmlElement;
+const isElement = isHtmlElement;
 
 type Builder = {
   blocks: HtmlBlock[];
@@ -195,7 +198,7 @@ function flatText(root: Element): string {
     const node = pending.pop() as DomNode | typeof GAP;
     if (node === GAP) {
       parts.push(GAP);
-    } else if (node.type === 'text') {
+    } else if (isHtmlText(node)) {
       parts.push(node.data);
     } else if (isElement(node) && !DROPPED.has(node.name.toLowerCase())) {
       const separated = SEPARATED.has(node.name.toLowerCase());
@@ -215,7 +218,7 @@ function linkOf(element: Element): string | undefined {
 function walk(b: Builder, nodes: DomNode[], marks: Marks, level = 0): void {
   const inner = level + 1;
   for (const node of nodes) {
-    if (node.type === 'text') {
+    if (isHtmlText(node)) {
       addText(b, node.data, marks);
       continue;
     }
@@ -289,9 +292,8 @@ function walk(b: Builder, nodes: DomNode[], marks: Marks, level = 0): void {
 /** The blocks the member sees for an HTML text; entities are decoded by the parser. */
 export function htmlBlocks(html: string | undefined | null): HtmlBlock[] {
   if (typeof html !== 'string' || html === '') return [];
-  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true });
   const builder: Builder = { blocks: [], current: newBlock(0), lists: [] };
-  walk(builder, document.children, {});
+  walk(builder, [...parseHtml(html)], {});
   flush(builder);
   return builder.blocks;
 }
