@@ -16,8 +16,6 @@ import { Text, View } from './kit';
 // anything, and its attributes are never read except a link's address and a
 // picture's address and size. Pictures load from http and https addresses only.
 
-type DomNode = HtmlNode;
-
 type Marks = { bold?: boolean; italic?: boolean; href?: string };
 
 /** A stretch of text with its marks; `\n` inside stands for a line break. */
@@ -86,9 +84,6 @@ const BREAKING = new Set([
   'hr',
 ]);
 
-type Element = HtmlElement;
-const isElement = isHtmlElement;
-
 type Builder = {
   blocks: HtmlBlock[];
   current: HtmlBlock;
@@ -154,7 +149,7 @@ function pixelsOf(value: string | undefined): number | undefined {
   return pixels > 0 ? pixels : undefined;
 }
 
-function pictureOf(element: Element): HtmlPicture | null {
+function pictureOf(element: HtmlElement): HtmlPicture | null {
   const src = pictureAddress(element.attribs?.src);
   if (!src) return null;
   const picture: HtmlPicture = { src };
@@ -191,16 +186,16 @@ const SEPARATED = new Set([...BREAKING, 'br', 'li', 'ul', 'ol']);
 const GAP = ' ';
 
 /** All the words below an element, without marks, collected without recursion. */
-function flatText(root: Element): string {
+function flatText(root: HtmlElement): string {
   const parts: string[] = [];
-  const pending: (DomNode | typeof GAP)[] = [root];
+  const pending: (HtmlNode | typeof GAP)[] = [root];
   while (pending.length > 0) {
-    const node = pending.pop() as DomNode | typeof GAP;
+    const node = pending.pop() as HtmlNode | typeof GAP;
     if (node === GAP) {
       parts.push(GAP);
     } else if (isHtmlText(node)) {
       parts.push(node.data);
-    } else if (isElement(node) && !DROPPED.has(node.name.toLowerCase())) {
+    } else if (isHtmlElement(node) && !DROPPED.has(node.name.toLowerCase())) {
       const separated = SEPARATED.has(node.name.toLowerCase());
       if (separated) pending.push(GAP);
       for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
@@ -210,19 +205,19 @@ function flatText(root: Element): string {
   return parts.join('');
 }
 
-function linkOf(element: Element): string | undefined {
+function linkOf(element: HtmlElement): string | undefined {
   const href = element.attribs?.href;
   return typeof href === 'string' && href.trim() !== '' ? href.trim() : undefined;
 }
 
-function walk(b: Builder, nodes: DomNode[], marks: Marks, level = 0): void {
+function walk(b: Builder, nodes: readonly HtmlNode[], marks: Marks, level = 0): void {
   const inner = level + 1;
   for (const node of nodes) {
     if (isHtmlText(node)) {
       addText(b, node.data, marks);
       continue;
     }
-    if (!isElement(node)) continue; // comments, CDATA, directives
+    if (!isHtmlElement(node)) continue; // comments, CDATA, directives
     const name = node.name.toLowerCase();
     if (DROPPED.has(name)) continue;
     if (level >= NESTING_LIMIT) {
@@ -293,7 +288,7 @@ function walk(b: Builder, nodes: DomNode[], marks: Marks, level = 0): void {
 export function htmlBlocks(html: string | undefined | null): HtmlBlock[] {
   if (typeof html !== 'string' || html === '') return [];
   const builder: Builder = { blocks: [], current: newBlock(0), lists: [] };
-  walk(builder, [...parseHtml(html)], {});
+  walk(builder, parseHtml(html), {});
   flush(builder);
   return builder.blocks;
 }
