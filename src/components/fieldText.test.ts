@@ -19,7 +19,7 @@ describe('field texts', () => {
   });
 
   test('a list keeps its records and drops what is not one', () => {
-    expect(recordsOf([{ a: 1 }, null, 'x', 3, { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(recordsOf([{ a: 1 }, null, 'x', 3, [{ c: 3 }], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
     expect(recordsOf(null)).toEqual([]);
     expect(recordsOf({ a: 1 })).toEqual([]);
   });

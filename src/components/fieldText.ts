@@ -1,7 +1,7 @@
 // How screens write a field of the fund's answer: as sent, or "-" where
 // nothing usable came, so a member never reads "undefined", "null" or a
 // currency sign with nothing after it.
-import { valueText } from '../store/answers';
+import { isRecord, valueText } from '../store/answers';
 
 export const NONE = '-';
 
@@ -17,8 +17,7 @@ export function liraText(value: unknown, gap: '' | ' ' = ''): string {
   return shown === NONE ? NONE : `₺${gap}${shown}`;
 }
 
-/** The entries of a list field that are records; an absent or null list, or null entries, give none. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
+/** The entries of a list field that are records; an absent or null list, null entries or lists give none. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }

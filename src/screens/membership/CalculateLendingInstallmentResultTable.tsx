@@ -1,9 +1,11 @@
 import React from 'react';
 
+import { recordsOf } from '../../components/fieldText';
+
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
 import { useMessage } from '../../store/hooks';
-import { asReceived, lira, recordsOf } from './calculatorChecks';
+import { asReceived, lira } from './calculatorChecks';
 
 type Props = { terms: unknown; record: Record<string, unknown> };
 

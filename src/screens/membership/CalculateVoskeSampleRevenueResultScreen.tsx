@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 
+import { recordsOf } from '../../components/fieldText';
 import { MemberScreen } from '../../components/frame';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
 import { fieldOf } from '../../store/answers';
 import { selectCalculationTools } from '../../store/calculationTools/calculationToolsSelectors';
 import { useAppSelector, useMessage } from '../../store/hooks';
-import { asReceived, lira, recordsOf } from './calculatorChecks';
+import { asReceived, lira } from './calculatorChecks';
 
 export function CalculateVoskeSampleRevenueResultScreen() {
   const t = useMessage();

@@ -4,7 +4,7 @@
 
 import { byKey, byText, isBlank, type Checked } from '../../components/formChecks';
 import { noFixed, putComma, removeCommaFromString } from '../../components/FormatUtils';
-import { fieldOf, isRecord } from '../../store/answers';
+import { fieldOf } from '../../store/answers';
 
 /** An amount the fund can be asked about: a finite number above zero. */
 export const isAmount = (value: number): boolean => Number.isFinite(value) && value > 0;
@@ -127,9 +127,4 @@ export function lira(value: unknown): string {
 /** "₺" and a number in its own decimals with comma groups; a text as received. */
 export function liraAsIs(value: unknown): string {
   return `₺${typeof value === 'number' || typeof value === 'string' ? noFixed(value) : ''}`;
-}
-
-/** The records of a list field; anything but a list gives none, a null entry is skipped. */
-export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
