@@ -90,3 +90,31 @@ export function TableElement(props: TableElementProps) {
 export function ContentBlock({ children }: Children) {
   return <View>{children}</View>;
 }
+
+/**
+ * Label-over-value rows: each label in a dark one-cell row, its value in the
+ * row under it. `labelRow` is the look of the label's row around its dark
+ * cell. Rows only: the owner puts them in a `Table`, alone or among others.
+ */
+export function LabelValueRows({
+  rows,
+  labelRow = 'plain',
+}: {
+  rows: readonly (readonly [label: string, value: ReactNode])[];
+  labelRow?: 'plain' | 'dark';
+}) {
+  return (
+    <>
+      {rows.map(([label, value], i) => (
+        <React.Fragment key={`${i}:${label}`}>
+          <TableElementHolder dark={labelRow === 'dark'}>
+            <TableElement dark>{label}</TableElement>
+          </TableElementHolder>
+          <TableElementHolder>
+            <TableElement>{value}</TableElement>
+          </TableElementHolder>
+        </React.Fragment>
+      ))}
+    </>
+  );
+}

@@ -11,7 +11,7 @@ import { Labelled } from '../../components/Labelled';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
-import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { LabelValueRows, Table } from '../../components/tableBlocks';
 import { useOnTop } from '../../components/useOnTop';
 import { WarningCard } from '../../components/WarningCard';
 import { districtNames, provinceNames } from '../../data/cityNames';
@@ -57,16 +57,7 @@ export function OnlineAppSavedDialog() {
 export function IdentityTable({ rows }: { rows: readonly [label: string, value: string][] }) {
   return (
     <Table>
-      {rows.map(([label, value]) => (
-        <React.Fragment key={label}>
-          <TableElementHolder dark>
-            <TableElement dark>{label}</TableElement>
-          </TableElementHolder>
-          <TableElementHolder>
-            <TableElement>{value}</TableElement>
-          </TableElementHolder>
-        </React.Fragment>
-      ))}
+      <LabelValueRows rows={rows} labelRow="dark" />
     </Table>
   );
 }

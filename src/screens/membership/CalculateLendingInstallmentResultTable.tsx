@@ -2,30 +2,17 @@ import React from 'react';
 
 import { recordsOf } from '../../components/fieldText';
 
-import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import {
+  LabelValueRows,
+  Table,
+  TableElement,
+  TableElementHolder,
+} from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
 import { useMessage } from '../../store/hooks';
 import { asReceived, lira } from './calculatorChecks';
 
 type Props = { terms: unknown; record: Record<string, unknown> };
-
-/** One-cell rows: a dark label, then its value. */
-function Pairs({ rows }: { rows: [string, string][] }) {
-  return (
-    <>
-      {rows.map(([label, value]) => (
-        <React.Fragment key={label}>
-          <TableElementHolder>
-            <TableElement dark>{label}</TableElement>
-          </TableElementHolder>
-          <TableElementHolder>
-            <TableElement>{value}</TableElement>
-          </TableElementHolder>
-        </React.Fragment>
-      ))}
-    </>
-  );
-}
 
 /** Two-cell rows: two dark labels, then their two values. */
 function TwoPairs({ rows }: { rows: [string, string, string, string][] }) {
@@ -55,7 +42,7 @@ export function CalculateLendingInstallmentResultTable({ terms, record }: Props)
   return (
     <>
       <Table>
-        <Pairs
+        <LabelValueRows
           rows={[
             ['Kredi Tutarı', lira(record.krediTutar)],
             ['Kredi Ödeme Tarihi', asReceived(record.krediOdemeTarihi)],
@@ -65,7 +52,7 @@ export function CalculateLendingInstallmentResultTable({ terms, record }: Props)
       </Table>
       {rows.map((term, i) => (
         <Table key={i}>
-          <Pairs rows={[['Vade', asReceived(term.vade).trim()]]} />
+          <LabelValueRows rows={[['Vade', asReceived(term.vade).trim()]]} />
           <TwoPairs
             rows={[
               [

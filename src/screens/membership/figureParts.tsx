@@ -4,7 +4,7 @@ import React from 'react';
 
 import { ModalPicker } from '../../components/formControls';
 import { Text, View } from '../../components/kit';
-import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { LabelValueRows, Table } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
 import type { YearChoice } from './duesModel';
 import type { FigureRow } from './figureText';
@@ -14,16 +14,7 @@ export function FigureTable({ rows, testID }: { rows: readonly FigureRow[]; test
   return (
     <View testID={testID}>
       <Table>
-        {rows.map((row, i) => (
-          <React.Fragment key={`${i}:${row.label}`}>
-            <TableElementHolder dark>
-              <TableElement dark>{row.label}</TableElement>
-            </TableElementHolder>
-            <TableElementHolder>
-              <TableElement>{row.value}</TableElement>
-            </TableElementHolder>
-          </React.Fragment>
-        ))}
+        <LabelValueRows rows={rows.map((row) => [row.label, row.value] as const)} labelRow="dark" />
       </Table>
     </View>
   );

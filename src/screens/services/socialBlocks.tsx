@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../../components/kit';
 import { SectionDivider } from '../../components/formControls';
-import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { LabelValueRows, Table } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
 
 // The record screens are lists of cards and label/value tables chosen by pure
@@ -30,19 +30,15 @@ export const pairs = (rows: Pair[]): Block => ({ kind: 'pairs', rows });
 export function PairTable({ rows }: { rows: Pair[] }) {
   return (
     <Table>
-      {rows.map((row, index) => (
-        <React.Fragment key={index}>
-          <TableElementHolder>
-            <TableElement dark>{row.label}</TableElement>
-          </TableElementHolder>
-          <TableElementHolder>
-            <TableElement>
-              {row.value}
-              {row.unit && row.value !== '-' ? <Text style={styles.unit}>{row.unit}</Text> : null}
-            </TableElement>
-          </TableElementHolder>
-        </React.Fragment>
-      ))}
+      <LabelValueRows
+        rows={rows.map((row) => [
+          row.label,
+          <>
+            {row.value}
+            {row.unit && row.value !== '-' ? <Text style={styles.unit}>{row.unit}</Text> : null}
+          </>,
+        ])}
+      />
     </Table>
   );
 }
