@@ -1,3 +1,4 @@
+import { ContactSettings } from './contactSettings';
 import { LanguageData, message } from './messages';
 
 const OPENING = 'Sayın Üyemiz, \n\n';
@@ -216,6 +217,25 @@ describe('exact texts', () => {
       ),
     );
     expect(LanguageData['eyard.yazilimhatasi'].startsWith('Göreve iade edilmeniz')).toBe(true);
+  });
+});
+
+describe("the fund's numbers inside texts", () => {
+  // The call centre's national number in the layouts the texts write it in.
+  const [, lead, area, first, pair1, pair2] =
+    /^(\d)(\d{3})(\d{3})(\d{2})(\d{2})$/.exec(ContactSettings.callCentre.national) ?? [];
+
+  test.each([
+    [
+      'sosyalhizmetler.konutkredisi.detailedinfotext',
+      `Broşürü veya ${lead} ${area} ${first} ${pair1} ${pair2} numaralı ZELVON Çağrı Merkezi aracılığıyla`,
+    ],
+    [
+      'onlinebasvuru_borctalepformu_eskiBorcTutariKrediLimitindenFazlaResult',
+      `ZELVON Çağrı Merkezi'ni (${lead}${area} ${first} ${pair1}${pair2}) arayınız.`,
+    ],
+  ])('%s names the call centre of the contact settings', (key, words) => {
+    expect(LanguageData[key]).toContain(words);
   });
 });
 

@@ -3,6 +3,8 @@
 // "Sayın Üyemiz, " followed by two line breaks opens most notices; a few texts deliberately keep
 // odd spacing or spelling that members see on screen, so copy them as they stand.
 
+import { ContactSettings, groupDigits } from './contactSettings';
+
 /** Codes to texts; enumerating the record gives the codes in ascending numeric order. */
 export type CodeMap = Readonly<Record<number, string>>;
 
@@ -17,6 +19,9 @@ export type MessageLists = {
 
 /** Any key reads as a text; the list-valued entries keep their own shape. */
 export type MessageTable = Readonly<Record<string, string>> & MessageLists;
+
+// The call centre's number as the texts write it, each in its own grouping.
+const callCentre = (pattern: string) => groupDigits(ContactSettings.callCentre.national, pattern);
 
 // Payrolls reach the fund late; the dues screens explain it in the same words.
 const DUES_DELAY_NOTE =
@@ -306,7 +311,7 @@ const table = {
   onlinebasvuru_borctalepformu_eskiBorcTutariKrediLimitindenFazla:
     'Sayın Üyemiz, \n\nMevcut borcunuzun tutarının, çekebileceğiniz borç para limitinden fazla olması nedeniyle Borçverme hizmetinden yararlanamazsınız.',
   onlinebasvuru_borctalepformu_eskiBorcTutariKrediLimitindenFazlaResult:
-    "Sayın Üyemiz, \n\nVadesi bitmiş olan borcunuza ait ödenmemiş/gecikmeli ödenmiş taksitlerin istediğiniz kredi tutarının üzerinde olması nedeniyle Borç Verme Hizmetinden yararlanamazsınız. Konu hakkında lütfen ZELVON Çağrı Merkezi'ni (0850 000 0909) arayınız.",
+    `Sayın Üyemiz, \n\nVadesi bitmiş olan borcunuza ait ödenmemiş/gecikmeli ödenmiş taksitlerin istediğiniz kredi tutarının üzerinde olması nedeniyle Borç Verme Hizmetinden yararlanamazsınız. Konu hakkında lütfen ZELVON Çağrı Merkezi'ni (${callCentre('#### ### ####')}) arayınız.`,
   onlinebasvuru_borctalepformu_uyelikSuresiYetersizMi36Ay:
     'Sayın Üyemiz, \n\nZELVON Kaynaklı / Vakıfbank Kaynaklı Borç Verme Hizmetinden yararlanabilmeniz için öngörülen 36 ay ZELVON üyelik süreniz henüz tamamlanmamıştır.',
   onlinebasvuru_borctalepformu_uyelikSuresiYetersizMi18Ay:
@@ -532,7 +537,7 @@ const table = {
   'sosyalhizmetler.konutkredisi.devirsiz':
     "ZELVON'ta yıl sonu devir işlemleri devam etmektedir.Devir işlemleri tamamlandıktan sonra bakiye bilgileriniz güncellenecektir. Taksit tutarına Haziran 2006 öncesi %2,sonrası %3 sigorta prim tutarı dahil edilmiştir.",
   'sosyalhizmetler.konutkredisi.detailedinfotext':
-    'Ayrıntılı bilgiye, SSS/Sosyal Hizmetler/Konut Edindirme Hizmetleri,\u00a0 Konut Kredisi Broşürü veya 0 850 000 09 09 numaralı ZELVON Çağrı Merkezi aracılığıyla ulaşabilirsiniz.',
+    `Ayrıntılı bilgiye, SSS/Sosyal Hizmetler/Konut Edindirme Hizmetleri,\u00a0 Konut Kredisi Broşürü veya ${callCentre('# ### ### ## ##')} numaralı ZELVON Çağrı Merkezi aracılığıyla ulaşabilirsiniz.`,
   'sosyalhizmetler.yuzdeseksenborcverme.info1':
     'Bu rakam gün bazında hesaplanmakta olup, başvurunuz esnasında değişiklik gösterebilir. ',
   'sosyalhizmetler.yuzdeseksenborcverme.info3':
