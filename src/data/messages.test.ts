@@ -16,7 +16,7 @@ const LONG_NOTICES: [string, number][] = [
   ['onlinebasvuru_borctalepformu_agreement', 1669],
   ['onlinebasvuru_yuzde80borc.bankahesabiyok', 698],
   ['onlinebasvuru_borctalepformu_zuveraririHesabiYok', 655],
-  ['educationDiscount.explanation', 558],
+  ['educationDiscount.explanation', 416],
   ['sifresorgulama.contract', 553],
   ['aidat.legal', 427],
   ['aidatcarihesapbilgisi.legal', 427],

@@ -119,7 +119,7 @@ const table = {
   'durafabilgileri.isUyeliktenAyrilmis':
     ' tarihi itibariyle Durafa Fonu üyeliğiniz sona ermiştir. Tekrar üye olmanız mümkün değildir.',
   'educationDiscount.explanation':
-    '01 Mart 2019 tarihinden itibaren ZELVON eğitim indirimleri; anaokulundan liseye kadar 72 ilde 41 kuruma ait 811 kampüs ve şubede, anlaşmalı özel okullarda uygulanmaktadır. Okulların büyük bölümünde indirimden üyelerimiz ile ZELVON personelinin çocuklarının yanı sıra torunları da yararlanabilmektedir.*\n\nAnlaşmalı okulların listesine ve okullarda uygulanan indirim oranlarına aşağıdaki listelerden ulaşabilirsiniz. İndirimden yararlanmak için kayıt sırasında okul yönetimine ZELVON üyesi olduğunuzu belirtmeniz ve üyelik belgenizi ibraz etmeniz yeterlidir.\n\n',
+    '01 Mart 2019 tarihinden itibaren ZELVON eğitim indirimleri; anaokulundan liseye kadar 72 ilde 41 kuruma ait 811 kampüs ve şubede, anlaşmalı özel okullarda uygulanmaktadır. Okulların büyük bölümünde indirimden üyelerimiz ile ZELVON personelinin çocuklarının yanı sıra torunları da yararlanabilmektedir.*\n\nAnlaşmalı okulların listesine ve okullarda uygulanan indirim oranlarına aşağıdaki listelerden ulaşabilirsiniz.\n\n',
   'eyard.yazilimhatasi':
     'Göreve iade edilmeniz sebebiyle doğru bilgi alabilmeniz için lütfen 0 312 000 1010 numaralı telefonu arayarak Yasal Yardımlar Şefliği ile irtibata geçiniz.',
   'eyard.aidatiadesi':
