@@ -79,11 +79,26 @@ function runModule(file, { requireFor = () => undefined, globals = {} } = {}) {
   return module.exports;
 }
 
+const DATA = path.join(SRC, 'data');
+
+/**
+ * Runs a module of the constant tables with the tables it imports loaded for
+ * real (texts are built from the contact settings); nothing else of the client
+ * is imported by them.
+ */
+function runData(file) {
+  const requireFor = (resolved) =>
+    resolved && path.dirname(resolved) === DATA
+      ? runData(resolved.endsWith('.ts') ? resolved : `${resolved}.ts`)
+      : undefined;
+  return runModule(file, { requireFor });
+}
+
 let messages = null;
 
 /** A text of the client's message table, exactly as the client holds it. */
 function message(key) {
-  if (!messages) messages = runModule(path.join(SRC, 'data', 'messages.ts')).LanguageData;
+  if (!messages) messages = runData(path.join(SRC, 'data', 'messages.ts')).LanguageData;
   const text = messages[key];
   if (typeof text !== 'string') throw new Error(`message ${key} not found`);
   return text;

@@ -1,3 +1,4 @@
+import { ContactSettings } from './contactSettings';
 import { LanguageData, message } from './messages';
 
 const OPENING = 'Sayın Üyemiz, \n\n';
@@ -11,11 +12,11 @@ const LISTS = [
   'socialservices.familymember.list',
 ];
 const LONG_NOTICES: [string, number][] = [
-  ['onlinebasvuru.durafabasvurubilgi.sozlesme.text', 6017],
-  ['onlinebasvuru_borctalepformu_agreement', 1669],
+  ['onlinebasvuru.durafabasvurubilgi.sozlesme.text', 4016],
+  ['onlinebasvuru_borctalepformu_agreement', 1901],
   ['onlinebasvuru_yuzde80borc.bankahesabiyok', 698],
   ['onlinebasvuru_borctalepformu_zuveraririHesabiYok', 655],
-  ['educationDiscount.explanation', 558],
+  ['educationDiscount.explanation', 416],
   ['sifresorgulama.contract', 553],
   ['aidat.legal', 427],
   ['aidatcarihesapbilgisi.legal', 427],
@@ -216,6 +217,69 @@ describe('exact texts', () => {
       ),
     );
     expect(LanguageData['eyard.yazilimhatasi'].startsWith('Göreve iade edilmeniz')).toBe(true);
+  });
+});
+
+describe("the fund's numbers inside texts", () => {
+  // The call centre's national number in the layouts the texts write it in.
+  const [, lead, area, first, pair1, pair2] =
+    /^(\d)(\d{3})(\d{3})(\d{2})(\d{2})$/.exec(ContactSettings.callCentre.national) ?? [];
+
+  test.each([
+    [
+      'sosyalhizmetler.konutkredisi.detailedinfotext',
+      `Broşürü veya ${lead} ${area} ${first} ${pair1} ${pair2} numaralı ZELVON Çağrı Merkezi aracılığıyla`,
+    ],
+    [
+      'onlinebasvuru_borctalepformu_eskiBorcTutariKrediLimitindenFazlaResult',
+      `ZELVON Çağrı Merkezi'ni (${lead}${area} ${first} ${pair1}${pair2}) arayınız.`,
+    ],
+  ])('%s names the call centre of the contact settings', (key, words) => {
+    expect(LanguageData[key]).toContain(words);
+  });
+});
+
+describe('contracts', () => {
+  const durafa = LanguageData['onlinebasvuru.durafabasvurubilgi.sozlesme.text'];
+
+  it('gives the Durafa contract in fifteen articles, numbered in order, under its four headings', () => {
+    expect([...durafa.matchAll(/MADDE (\d+)- /g)].map((m) => Number(m[1]))).toEqual(
+      Array.from({ length: 15 }, (_, i) => i + 1),
+    );
+    expect(durafa).not.toContain('\n');
+    const headings = [
+      'SÖZLEŞMENİN KONUSU',
+      'ÜYEYE TANINACAK ÖNCELİKLER',
+      'TARAFLARIN HAK VE YÜKÜMLÜLÜKLERİ',
+      'ÇEŞİTLİ HÜKÜMLER',
+    ].map((heading) => durafa.indexOf(`  ${heading}  MADDE`));
+    expect(headings.every((at) => at > 0)).toBe(true);
+    expect([...headings].sort((a, b) => a - b)).toEqual(headings);
+  });
+
+  test.each<[string, RegExp]>([
+    [
+      'entry on the first deduction, not at registration',
+      /başvurusunun ZELVON kayıtlarına alındığı tarihte değil, ilk ek aidatın maaşından kesildiği tarihte başlar/,
+    ],
+    ['no transfer of the savings', /üçüncü kişilere devredilemez/],
+    ['taxes borne by the member', /vergi, resim, harç ve benzeri yasal yükümlülük üyeye aittir/],
+    ['the courts of Ankara', /Ankara Mahkemeleri ve İcra Daireleri yetkilidir/],
+  ])('the Durafa contract states %s', (_, words) => {
+    expect(durafa).toMatch(words);
+  });
+
+  it('sends notices to the head office of the contact settings, with no waiting time before the savings are paid', () => {
+    expect(durafa).toContain(
+      `Genel Müdürlüğü'nün ${ContactSettings.addressLines.join(', ')} adresine`,
+    );
+    expect(durafa).not.toMatch(/otuz altı|36 ay/);
+  });
+
+  it('lets the fund lift a Pelvor member’s reserve choice in the loan contract and set the debt off', () => {
+    expect(LanguageData['onlinebasvuru_borctalepformu_agreement']).toContain(
+      "Pelvor Sistemi üyesi olmam halinde, kâr payımın %50'sinden fazlasını rezervime ekleme yönündeki tercihimin ZELVON tarafından kaldırılarak tarafıma maaş ödenmesine ve borcumun bu maaştan mahsup edilmesine ZELVON'un yetkili olduğunu;",
+    );
   });
 });
 

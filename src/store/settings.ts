@@ -58,30 +58,6 @@ export const requestTimeoutMs: number = (() => {
   return DEFAULT_TIMEOUT_MS;
 })();
 
-/** A number as the dialler takes it and as the pages show it. */
-export type ContactNumber = {
-  /** International form with the country code, digits only after the +. */
-  dial: string;
-  /** As the contact page shows it. */
-  display: string;
-  /** As the call page shows it: the same number, grouped differently. */
-  callDisplay: string;
-};
-
-// The head office as the member desk shows it. Fictional values of this
-// build; a deployment replaces them here like the fund's host.
-export const ContactSettings = Object.freeze({
-  addressLines: ['Kızılay Mah. Atatürk Bulvarı No: 128', '06420 Çankaya / Ankara'] as const,
-  callCentre: Object.freeze<ContactNumber>({
-    dial: '+903125550100',
-    display: '0 (312) 555 01 00',
-    callDisplay: '0312 555 0100',
-  }),
-  fax: Object.freeze<ContactNumber>({
-    dial: '+903125550199',
-    display: '0 (312) 555 01 99',
-    callDisplay: '0312 555 0199',
-  }),
-  headOffice: Object.freeze({ latitude: 39.9187, longitude: 32.8541 }),
-  educationDeskEmail: 'egitim@zelvon.example',
-});
+// The head office's address, numbers and map position live with the message
+// table, whose texts name the call centre and the fax: one place to set them.
+export { ContactSettings, type ContactNumber } from '../data/contactSettings';

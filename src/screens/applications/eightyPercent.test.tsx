@@ -5,6 +5,7 @@ import { type StubAnswer } from '../../../test/fetchStub';
 import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
+import { ContactSettings } from '../../store/settings';
 import { EightyPercentConfirmationScreen } from './EightyPercentConfirmationScreen';
 import type { EightyPercentBody } from './eightyPercentChecks';
 import { EightyPercentDeptResultScreen } from './EightyPercentDeptResultScreen';
@@ -41,6 +42,7 @@ describe('the form', () => {
   test.each([
     ['19 per cent', { ...ELIGIBLE, kullanilabilirOran: 19 }, K('hakyok')],
     ['no usable percentage', { ...ELIGIBLE, kullanilabilirOran: undefined }, K('bilgiyok')],
+    ['a billion per cent', { ...ELIGIBLE, kullanilabilirOran: 1e9 }, K('bilgiyok')],
     ['no bank account', { ...ELIGIBLE, bankaHesabiVarMi: false }, K('bankahesabiyok')],
   ])('%s: the reason instead of the form', async (_, record, text) => {
     openForm(record);
@@ -138,6 +140,19 @@ describe('the form', () => {
         },
       },
     ]);
+  });
+
+  test('the housing-credit question names the fax of the contact settings', async () => {
+    openForm(ELIGIBLE, { [HOUSING]: ok(true) });
+    await settle();
+    const fax = ContactSettings.fax.national.replace(
+      /^(\d)(\d{3})(\d{3})(\d{2})(\d{2})$/,
+      '$1 $2 $3 $4 $5',
+    );
+    expect(field('housing-close')).toHaveTextContent(
+      `bordrolarını ${fax} numaralı faksa göndermesi`,
+      { exact: false },
+    );
   });
 
   test.each([

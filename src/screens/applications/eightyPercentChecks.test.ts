@@ -51,12 +51,35 @@ test.each([[''], [null], [[eligible]]])('an eligibility answer %p that is no rec
   expect(eightyPercentRefusal(record)).toBe(K('bilgiyok'));
 });
 
-test.each([
-  [20, ['20']],
-  [22.7, ['20', '21', '22']],
-  [undefined, []],
-])('the percentages offered for %p', (rate, options) => {
-  expect(rateOptions(usableRate({ kullanilabilirOran: rate }))).toEqual(options);
+// A usable rate that is no whole number from 20 to 100 counts as none: the form
+// never shows for it and no list is built from it; below 20 the member has no right.
+const TOP = Array.from({ length: 81 }, (_, i) => String(20 + i));
+test.each<[string, unknown, string | undefined, string[]]>([
+  ['20: the single option', 20, undefined, ['20']],
+  ['100: twenty to a hundred', 100, undefined, TOP],
+  [
+    'digits of a whole number',
+    ' 30 ',
+    undefined,
+    ['20', '21', '22', '23', '24', '25', '26', '27', '28', '29', '30'],
+  ],
+  ['a billion', 1e9, K('bilgiyok'), []],
+  ['101', 101, K('bilgiyok'), []],
+  ['infinity', Infinity, K('bilgiyok'), []],
+  ['a fraction', 45.5, K('bilgiyok'), []],
+  ['a text that is no number', 'abc', K('bilgiyok'), []],
+  ['a billion as digits', '1000000000', K('bilgiyok'), []],
+  ['absent', undefined, K('bilgiyok'), []],
+  ['19: no right to apply', 19, K('hakyok'), []],
+  ['a negative rate, below 20', -5, K('hakyok'), []],
+])('a usable rate of %s', (_, rate, refusal, options) => {
+  const record = { ...eligible, kullanilabilirOran: rate };
+  expect(eightyPercentRefusal(record)).toBe(refusal);
+  expect(rateOptions(usableRate(record))).toEqual(options);
+});
+
+test('the options never pass 100, whatever rate they are given', () => {
+  expect(rateOptions(1e9)).toHaveLength(81);
 });
 
 describe('the form', () => {

@@ -11,9 +11,11 @@ const K = (name: string) => `onlinebasvuru_yuzde80borc.${name}`;
 
 /** The lowest percentage offered. */
 export const LOWEST_RATE = 20;
+/** The highest: the whole reserve. */
+export const HIGHEST_RATE = 100;
 
-/** `kullanilabilirOran` as a whole number, when it reads as one (a number or a digit text). */
-export function usableRate(record: unknown): number | undefined {
+/** `kullanilabilirOran` as a number, when it reads as one (a number or a number's text). */
+function rateOnRecord(record: unknown): number | undefined {
   const value = isRecord(record) ? record.kullanilabilirOran : undefined;
   const n =
     typeof value === 'number'
@@ -21,33 +23,47 @@ export function usableRate(record: unknown): number | undefined {
       : typeof value === 'string' && value.trim() !== ''
         ? Number(value)
         : NaN;
-  return Number.isFinite(n) ? Math.floor(n) : undefined;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * The usable rate, when it is a whole number from 20 to 100. Anything else
+ * counts as no rate at all: no percentage of a reserve lies beyond 100, and a
+ * rate the form cannot offer must not decide how many options it builds.
+ */
+export function usableRate(record: unknown): number | undefined {
+  const n = rateOnRecord(record);
+  return n !== undefined && Number.isInteger(n) && n >= LOWEST_RATE && n <= HIGHEST_RATE
+    ? n
+    : undefined;
 }
 
 /**
  * The message key that stands instead of the form, first test first; nothing
- * when the form shows. A record whose percentage cannot be read offers no form
- * that could ever be sent, so it says the member's data is out of reach.
+ * when the form shows. A rate below 20 means no right to apply; a record
+ * without a usable rate offers no form that could be sent, so it says the
+ * member's data is out of reach.
  */
 export function eightyPercentRefusal(record: unknown): string | undefined {
   if (!isRecord(record)) return K('bilgiyok');
   const r = record;
-  const rate = usableRate(r);
-  if (rate !== undefined && rate < LOWEST_RATE) return K('hakyok');
+  const onRecord = rateOnRecord(r);
+  if (onRecord !== undefined && onRecord < LOWEST_RATE) return K('hakyok');
   if (r.businessHatasiVarMi === true) return K('bilgiyok');
   if (r.yuzdeSeksenBorcuKapatmisMi === true) return K('borcukapatmis');
   if (r.cariHesabiYok === true) return K('cari');
   if (r.yuzdeSekseneHakKazanmisMi !== true) return K('hak');
   if (r.yuzdeSeksenTekrarBasvuruHakkiVarMi !== true) return K('tekrarhakkinizyok');
   if (r.bankaHesabiVarMi !== true) return K('bankahesabiyok');
-  if (rate === undefined) return K('bilgiyok');
+  if (usableRate(r) === undefined) return K('bilgiyok');
   return undefined;
 }
 
 /** The percentages offered: every whole number from 20 up to the usable rate, as texts. */
 export function rateOptions(rate: number | undefined): string[] {
+  const top = rate === undefined ? LOWEST_RATE - 1 : Math.min(rate, HIGHEST_RATE);
   const options: string[] = [];
-  for (let n = LOWEST_RATE; rate !== undefined && n <= rate; n += 1) options.push(String(n));
+  for (let n = LOWEST_RATE; n <= top; n += 1) options.push(String(n));
   return options;
 }
 

@@ -42,7 +42,7 @@ const drawn = (node: { children?: unknown[] } | string): string =>
 test('the links stand on lines of their own, the mail sentence after one empty line', () => {
   renderScreen(<EducationDiscountScreen />);
   const card = drawn(screen.getByText(/adresine e-posta gönderebilirsiniz/) as never);
-  expect(card).toMatch(/yeterlidir\.\n\nAnlaşmalı Özel Eğitim Kurumları Listesi\n/);
+  expect(card).toMatch(/listelerden ulaşabilirsiniz\.\n\nAnlaşmalı Özel Eğitim Kurumları Listesi\n/);
   expect(
     card.endsWith(
       [
