@@ -126,6 +126,18 @@ describe('a request that is sent', () => {
     expect(run.bodies(SAVE)).toEqual([]);
   });
 
+  test.each<[string, string, string, string]>([
+    ['letters for the digits', 'mobile-number-input', 'abcdefg', t('bizeyazin.telHata')],
+    ['a message of blanks', 'writeus-message', '  \n  ', t('bizeyazin.msjHata')],
+  ])('%s: nothing is sent', async (_, field, typed, message) => {
+    const run = open({ [SAVE]: ok(true) });
+    await fill();
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    await send();
+    expect(shown(message)).toBe(true);
+    expect(run.bodies(SAVE)).toEqual([]);
+  });
+
   test('a double tap sends one request', async () => {
     const run = open({ [SAVE]: ok(true) });
     await fill();

@@ -116,6 +116,7 @@ export function WriteUsScreen({ serviceResponse }: WriteUsScreenProps) {
     const checked = checkWriteUs(
       { email, phoneNumber: `${code}${digits}`, message, subService: subService?.id ?? '', photo },
       record,
+      phoneCodes.telkod[0].mobil,
     );
     if (checked.message) {
       dispatch(openWriteUsModal(shownText(checked.message, t)));
