@@ -7,6 +7,8 @@ import { flagOf, textOf, type ContactRecord } from '../../store/answers';
 /** A photo of this many bytes or more is not sent. */
 export const PHOTO_LIMIT = 2_000_000;
 export const PHOTO_TOO_BIG = 'Resim boyutu 2mb den büyük olamaz!';
+/** Said when the chosen file is not a picture; nothing of it is kept or sent. */
+export const NOT_A_PICTURE_TEXT = 'Seçtiğiniz dosya bir resim değildir. Lütfen bir resim seçiniz.';
 
 /** Sub-services whose refund goes by post: the member is asked to write the address. */
 const ADDRESS_SUB_SERVICES = [32, 73];
