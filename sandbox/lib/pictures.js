@@ -76,4 +76,21 @@ function drawPicture(name, width = 480, height = 240) {
   ]);
 }
 
-module.exports = { drawPicture };
+/**
+ * A small PNG picture that is exactly `bytes` long: the picture of `name`
+ * followed by a private chunk that decoders pass over, for tests of a size
+ * limit with a file that still decodes.
+ */
+function pictureOfBytes(name, bytes) {
+  const picture = drawPicture(name, 4, 3);
+  const iend = picture.length - 12;
+  const padding = bytes - picture.length - 12;
+  if (padding < 0) throw new Error(`a picture takes at least ${picture.length + 12} bytes`);
+  return Buffer.concat([
+    picture.subarray(0, iend),
+    chunk('zlVn', Buffer.alloc(padding)),
+    picture.subarray(iend),
+  ]);
+}
+
+module.exports = { drawPicture, pictureOfBytes };

@@ -32,3 +32,16 @@ export const asTyped = (value: unknown): string => (typeof value === 'string' ? 
 
 /** Nothing typed, or nothing but blanks. */
 export const isBlank = (value: unknown): boolean => trimmed(value) === '';
+
+/**
+ * A composed mobile number: empty, not a mobile number (an operator code of
+ * the list and seven digits, ten digits in all), or fine.
+ */
+export function mobileVerdict(
+  number: string,
+  mobileCodes: readonly string[],
+): 'empty' | 'invalid' | 'valid' {
+  if (number === '') return 'empty';
+  if (!/^\d{10}$/.test(number) || !mobileCodes.includes(number.slice(0, 3))) return 'invalid';
+  return 'valid';
+}

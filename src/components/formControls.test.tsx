@@ -7,6 +7,7 @@ import {
   InputIcon,
   isEmptyValue,
   MobilePhoneInput,
+  mobileTitle,
   ModalPicker,
   SectionDivider,
 } from './formControls';
@@ -175,6 +176,24 @@ function PhoneOwner({ recorded }: { recorded?: string }) {
   );
 }
 
+describe('the mobile selector\'s title', () => {
+  const picked = { key: 1, label: '505' };
+  // digits × the owner's code × a code picked in the control
+  it.each<[string | undefined, string | undefined, typeof picked | undefined, string]>([
+    [undefined, undefined, undefined, 'Seçiniz'],
+    ['', '', undefined, 'Seçiniz'],
+    ['', '', picked, '505'],
+    ['', '532', undefined, '532'],
+    ['', '532', picked, '505'],
+    ['1234567', '', undefined, ''],
+    ['1234567', '', picked, '505'],
+    ['1234567', '532', undefined, '532'],
+    ['1234567', '532', picked, '505'],
+  ])('digits %p, owner\'s code %p, picked %p: %p', (digits, code, pick, expected) => {
+    expect(mobileTitle(digits, code, pick)).toBe(expected);
+  });
+});
+
 describe('MobilePhoneInput', () => {
   const title = () => screen.getByTestId('gsm-code-picker').findByType(Text).props.children;
 
@@ -197,16 +216,16 @@ describe('MobilePhoneInput', () => {
     expect(gsm).toHaveBeenCalledWith({ gsmCode: { key: 2, label: '532' } });
   });
 
-  it('titles "Seçiniz" without data, the empty code while typing, the pick once chosen', () => {
+  it('keeps showing the picked code, the one the owner sends, after the digits are cleared', () => {
     renderWithProviders(<PhoneOwner />);
     expect(title()).toBe('Seçiniz');
-    fireEvent.changeText(screen.getByTestId('mobile-number-input'), '12');
-    expect(title()).toBe('');
     fireEvent.press(screen.getByTestId('gsm-code-picker'));
     fireEvent.press(screen.getByTestId('option-3'));
     expect(title()).toBe('555');
+    fireEvent.changeText(screen.getByTestId('mobile-number-input'), '12');
     fireEvent.changeText(screen.getByTestId('mobile-number-input'), '');
-    expect(title()).toBe('Seçiniz');
+    expect(title()).toBe('555');
+    expect(screen.getByTestId('sent')).toHaveTextContent('555');
   });
 
   it('empties the number from the clear icon, which then hides', () => {

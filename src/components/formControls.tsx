@@ -152,14 +152,19 @@ export type MobilePhoneInputProps = {
 
 const present = (text: string | undefined): text is string => !!text;
 
-/** The selector's text for the current inputs and the code picked in this control. */
+/**
+ * The selector's text: a code picked in this control, which the owner holds
+ * and will send, whatever the digits; else the owner's code once there is a
+ * number or a code to show; else the prompt.
+ */
 export function mobileTitle(
   phoneData: string | undefined,
   gsmCodeData: string | undefined,
   picked: SelectorOption | undefined,
 ): string {
+  if (picked) return picked.label;
   if (!present(phoneData) && !present(gsmCodeData)) return 'Seçiniz';
-  return picked?.label ?? gsmCodeData ?? '';
+  return gsmCodeData ?? '';
 }
 
 export function MobilePhoneInput({

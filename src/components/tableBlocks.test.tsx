@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
+import {
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Table, TableElement, TableElementHolder, tableElementLook } from './tableBlocks';
@@ -42,6 +48,22 @@ describe('table blocks', () => {
     for (const cell of cells)
       expect(StyleSheet.flatten(cell?.props.style)).toMatchObject({ flex: 1 });
     expect(cells).toHaveLength(3);
+  });
+
+  it('frames a bordered table in grey and a table without border not at all', () => {
+    const frame = (noBorder: boolean) => {
+      type Drawn = { props: { style?: StyleProp<ViewStyle> }; children: Drawn[] | null };
+      const tree = json(<Table noBorder={noBorder} />) as unknown as Drawn;
+      return StyleSheet.flatten(tree.children?.[0]?.props.style) ?? {};
+    };
+    expect(frame(false)).toMatchObject({ borderWidth: 1, borderColor: '#c3c3c3' });
+    const bare = frame(true);
+    expect([bare.borderWidth ?? 0, bare.padding ?? 0, bare.backgroundColor]).toEqual([
+      0,
+      0,
+      undefined,
+    ]);
+    expect(bare.marginBottom).toBe(15);
   });
 
   it('draws a button cell without the table text, and its touchable answers', () => {

@@ -1,19 +1,21 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fittedSize, pictureSize, type PickedImage } from './imagePickerTypes';
+import { fittedSize, pictureSize, type PickedImage, type PickOutcome } from './imagePickerTypes';
 import { log } from './log';
 import { pickFromChosenSource } from './pickSource';
 
-export type { PickedImage };
+export { NOT_A_PICTURE } from './imagePickerTypes';
+export type { PickedImage, PickOutcome };
 
 type Source = 'camera' | 'gallery';
 
 /**
  * Asks "Kamera", "Galeri" or "İptal" and gives the chosen picture, at most
  * 2500 × 2500 pixels; nothing on a cancel, a refused permission or an error.
+ * The phone's picker offers pictures only, so it refuses no file itself.
  */
-export function pickImage(): Promise<PickedImage | null> {
+export function pickImage(): Promise<PickOutcome> {
   return pickFromChosenSource(fromSource);
 }
 

@@ -1,18 +1,67 @@
-import { pictureSize, type PickedImage } from './imagePickerTypes';
+import { NOT_A_PICTURE, pictureSize, type PickedImage, type PickOutcome } from './imagePickerTypes';
 import { pickFromChosenSource } from './pickSource';
 
-export type { PickedImage };
+export { NOT_A_PICTURE };
+export type { PickedImage, PickOutcome };
 
 /**
  * The browser build: the same choice, then the browser's file chooser
  * ("Kamera" asks for the device camera where the browser has one). The
  * picture is sent as chosen: the browser build does not scale it.
  */
-export function pickImage(): Promise<PickedImage | null> {
+export function pickImage(): Promise<PickOutcome> {
   return pickFromChosenSource((source) => fromFile(source === 'camera'));
 }
 
-function fromFile(camera: boolean): Promise<PickedImage | null> {
+/** How a chosen file is read; the browser's own ways unless a test gives others. */
+export type FileReading = {
+  /** Whether the browser draws the file as a picture. */
+  decodes: (file: Blob) => Promise<boolean>;
+  /** The file as a data address, or nothing when it cannot be read. */
+  dataUrl: (file: Blob) => Promise<string | null>;
+};
+
+/**
+ * The chooser's `accept` is only a hint: any file can still be chosen or
+ * dropped on it. A file is a picture when the browser can draw it; anything
+ * else is refused before a byte of it is read for sending.
+ */
+export async function pictureOf(
+  file: Blob,
+  reading: FileReading = BROWSER_READING,
+): Promise<PickOutcome> {
+  if (!(await reading.decodes(file))) return NOT_A_PICTURE;
+  const url = await reading.dataUrl(file);
+  const comma = url ? url.indexOf(',') : -1;
+  if (!url || comma < 0) return null;
+  const base64 = url.slice(comma + 1);
+  return { uri: url, size: pictureSize(file.size, base64), base64 };
+}
+
+function decodes(file: Blob): Promise<boolean> {
+  const doc = globalThis.document;
+  if (!doc) return Promise.resolve(false);
+  const address = URL.createObjectURL(file);
+  return new Promise<boolean>((resolve) => {
+    const image = doc.createElement('img');
+    image.onload = () => resolve(image.naturalWidth > 0 && image.naturalHeight > 0);
+    image.onerror = () => resolve(false);
+    image.src = address;
+  }).finally(() => URL.revokeObjectURL(address));
+}
+
+function dataUrl(file: Blob): Promise<string | null> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onerror = () => resolve(null);
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+    reader.readAsDataURL(file);
+  });
+}
+
+const BROWSER_READING: FileReading = { decodes, dataUrl };
+
+function fromFile(camera: boolean): Promise<PickOutcome> {
   const doc = globalThis.document;
   if (!doc) return Promise.resolve(null);
   return new Promise((resolve) => {
@@ -22,7 +71,7 @@ function fromFile(camera: boolean): Promise<PickedImage | null> {
     if (camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
-    const done = (picked: PickedImage | null) => {
+    const done = (picked: PickOutcome) => {
       if (settled) return;
       settled = true;
       input.remove();
@@ -35,19 +84,7 @@ function fromFile(camera: boolean): Promise<PickedImage | null> {
         done(null);
         return;
       }
-      const reader = new FileReader();
-      reader.onerror = () => done(null);
-      reader.onload = () => {
-        const url = typeof reader.result === 'string' ? reader.result : '';
-        const comma = url.indexOf(',');
-        if (comma < 0) {
-          done(null);
-          return;
-        }
-        const base64 = url.slice(comma + 1);
-        done({ uri: url, size: pictureSize(file.size, base64), base64 });
-      };
-      reader.readAsDataURL(file);
+      void pictureOf(file).then(done, () => done(null));
     });
     doc.body.appendChild(input);
     input.click();

@@ -8,6 +8,12 @@ export type PickedImage = {
   base64: string;
 };
 
+/** A chosen file that does not draw as a picture: refused, and nothing of it is sent. */
+export const NOT_A_PICTURE = 'notAPicture';
+
+/** What a pick gives: the picture, a refused file, or nothing (a cancel or an error). */
+export type PickOutcome = PickedImage | typeof NOT_A_PICTURE | null;
+
 /** The largest width and height a chosen picture is sent in. */
 export const MAX_PICTURE_SIDE = 2500;
 

@@ -1,13 +1,14 @@
 import { showAlert } from './alerts';
-import type { PickedImage } from './imagePickerTypes';
+import type { PickOutcome } from './imagePickerTypes';
 
 /**
  * The picker's first question, "Kamera", "Galeri" or "İptal"; the chosen
- * source's picture, or nothing. `pick` runs inside the press of the choice.
+ * source's picture, its refusal of a file, or nothing. `pick` runs inside
+ * the press of the choice.
  */
 export function pickFromChosenSource(
-  pick: (source: 'camera' | 'gallery') => Promise<PickedImage | null>,
-): Promise<PickedImage | null> {
+  pick: (source: 'camera' | 'gallery') => Promise<PickOutcome>,
+): Promise<PickOutcome> {
   return new Promise((resolve) => {
     const from = (source: 'camera' | 'gallery') => () => {
       void pick(source).then(resolve);

@@ -156,13 +156,9 @@ export function viewTheme(_v: KitVariables, env: ThemeEnv): ComponentTheme {
     inputInfo: { flex: 1, marginBottom: 0 },
     inputTwoColumn: { paddingTop: 15, flex: 1, marginBottom: 0 },
     table: { flex: 1, flexGrow: 1, borderWidth: 1, borderColor: '#c3c3c3', marginBottom: 15 },
-    tableNoBorder: {
-      flex: 1,
-      flexGrow: 1,
-      backgroundColor: '#c3c3c3',
-      marginBottom: 15,
-      padding: 1,
-    },
+    // Only the rows' own white and grey: a grey ground showing round them
+    // would draw the same frame as `table`.
+    tableNoBorder: { flex: 1, flexGrow: 1, marginBottom: 15 },
     tableHolder: { flex: 1, flexDirection: 'row', backgroundColor: 'transparent' },
     tableHolderDark: { flex: 1, flexDirection: 'row', backgroundColor: '#e5e5e5' },
     tableHolderWhite: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },

@@ -24,7 +24,11 @@ export const IconNames: Readonly<Record<string, IoniconGlyph>> = {
   'md-map': 'map',
   'md-arrow-down': 'arrow-down',
   'md-arrow-forward': 'arrow-forward',
+  'ios-arrow-forward': 'chevron-forward',
   search: 'search',
+  call: 'call',
+  'radio-button-on': 'radio-button-on',
+  'radio-button-off': 'radio-button-off',
 };
 
 const FALLBACK: IoniconGlyph = 'ellipse-outline';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen, type ScreenSetup } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
@@ -138,6 +139,21 @@ test.each([
   openForm({ uyeTip, sistemeGirisTarihi: '01.01.2010', katilimOrani: '%40' });
   expect(screen.queryByText('Pelvor Bilgileriniz') !== null).toBe(pelvor);
   expect(screen.getByText(label)).toBeOnTheScreen();
+});
+
+test('the term picker is drawn as the address pickers: the same field, height and title look', () => {
+  openForm();
+  const look = (testID: string) => {
+    const select = screen.getByTestId(testID);
+    return {
+      holder: StyleSheet.flatten(select.parent?.props.style),
+      select: StyleSheet.flatten(select.props.style),
+      title: StyleSheet.flatten(select.findByType(Text).props.style),
+    };
+  };
+  const term = look('loan-term');
+  expect(term.select.height).toBe(45);
+  expect(term).toEqual(look('address-district'));
 });
 
 test('without a term list the term selector is not drawn', () => {

@@ -3,12 +3,17 @@ import React, { useState } from 'react';
 import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
 import { getValueAsMaskNew } from '../../components/FormatUtils';
-import { InputBox, MobilePhoneInput, SectionDivider } from '../../components/formControls';
+import {
+  InputBox,
+  MobilePhoneInput,
+  ModalPicker,
+  SectionDivider,
+} from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { CheckBox, Icon, Input, View } from '../../components/kit';
+import { CheckBox, Input } from '../../components/kit';
 import { Labelled } from '../../components/Labelled';
 import { RedButton } from '../../components/RedButton';
-import { SearchableSelector, type SelectorOption } from '../../components/SearchableSelector';
+import type { SelectorOption } from '../../components/SearchableSelector';
 import { WarningCard } from '../../components/WarningCard';
 import { isRecord } from '../../store/answers';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
@@ -203,16 +208,12 @@ function LendingForm({ loan, contact, iban }: FormProps) {
       {terms ? (
         <>
           <WarningCard input>Vade</WarningCard>
-          <View modalPickerHolder>
-            <SearchableSelector
-              data={termOptions}
-              initValue={term?.label ?? 'Seçiniz'}
-              onChange={(option) => setTerm(terms[option.key])}
-              cancelText="Vazgeç"
-              testID="loan-term"
-            />
-            <Icon name="ios-arrow-down-outline" modalPickerIcon />
-          </View>
+          <ModalPicker
+            options={termOptions}
+            title={term?.label ?? 'Seçiniz'}
+            _onPick={(option) => setTerm(terms[option.key])}
+            testID="loan-term"
+          />
         </>
       ) : null}
       <SectionDivider text="Sözleşme Bilgileri" />

@@ -1,6 +1,6 @@
 // Readers and checks the three application forms share: how a value of an
-// answer is shown, how a mobile number is put together and judged, and the
-// prompts of the province and district pickers.
+// answer is shown, how a mobile number is put together, and the prompts of
+// the province and district pickers.
 
 import { isBlank, trimmed } from '../../components/formChecks';
 import { valueText } from '../../store/answers';
@@ -29,16 +29,6 @@ export function isChosen(name: unknown, prompt: string): boolean {
  */
 export function composedMobile(picked: string | undefined, stored: string, digits: string): string {
   return `${trimmed(picked ?? stored)}${trimmed(digits)}`;
-}
-
-/** Empty, not a mobile number (an operator code of the list and seven digits), or fine. */
-export function mobileVerdict(
-  number: string,
-  mobileCodes: readonly string[],
-): 'empty' | 'invalid' | 'valid' {
-  if (number === '') return 'empty';
-  if (!/^\d{10}$/.test(number) || !mobileCodes.includes(number.slice(0, 3))) return 'invalid';
-  return 'valid';
 }
 
 /** The operator code and the seven digits of a ten-character number on record. */

@@ -2,10 +2,16 @@
 // the form's checks and the values handed to the confirmation, and what the
 // save answer says.
 
-import { asTyped, isBlank, trimmed, type Message } from '../../components/formChecks';
+import {
+  asTyped,
+  isBlank,
+  mobileVerdict,
+  trimmed,
+  type Message,
+} from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
 import { isRecord } from '../../store/answers';
-import { DISTRICT_PROMPT, hasValue, isChosen, mobileVerdict } from './applicationChecks';
+import { DISTRICT_PROMPT, hasValue, isChosen } from './applicationChecks';
 
 const K = (name: string) => `onlinebasvuru_yuzde80borc.${name}`;
 

@@ -1,7 +1,13 @@
 // The loan application: why no loan can be applied for, the form's checks and
 // the values handed to the confirmation, and what the fund's answers say.
 
-import { asTyped, isBlank, trimmed, type Message } from '../../components/formChecks';
+import {
+  asTyped,
+  isBlank,
+  mobileVerdict,
+  trimmed,
+  type Message,
+} from '../../components/formChecks';
 import {
   getValueAsMaskNew,
   removeCommaFromString,
@@ -18,7 +24,6 @@ import {
   DISTRICT_PROMPT,
   hasValue,
   isChosen,
-  mobileVerdict,
   PROVINCE_PROMPT,
   shownValue,
 } from './applicationChecks';

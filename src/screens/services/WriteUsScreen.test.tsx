@@ -4,13 +4,17 @@ import React from 'react';
 import type { StubAnswer } from '../../../test/fetchStub';
 import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
-import { pickImage } from '../../platform/imagePicker';
+import { NOT_A_PICTURE, pickImage, type PickOutcome } from '../../platform/imagePicker';
 import type { ContactRecord } from '../../store/answers';
 import type { MirvaEntry } from '../../store/overheadOperations/overheadOperationsTypes';
 import { WriteUsScreen } from './WriteUsScreen';
+import { NOT_A_PICTURE_TEXT } from './writeUsChecks';
 
 jest.mock('../../router/navigation');
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({
+  pickImage: jest.fn(),
+  NOT_A_PICTURE: jest.requireActual('../../platform/imagePickerTypes').NOT_A_PICTURE,
+}));
 
 const SAVE = 'overheadOperations/getUyeTalepBilgiFormuKaydet';
 const SERVICES = 'overheadOperations/getMirvaServices';
@@ -72,7 +76,7 @@ async function fill({ sub = 'Aidat Bilgisi', message = 'Aidatım hakkında' } = 
   fireEvent.changeText(screen.getByTestId('writeus-message'), message);
 }
 
-async function choosePhoto(picked: typeof PHOTO | null = PHOTO) {
+async function choosePhoto(picked: PickOutcome = PHOTO) {
   jest.mocked(pickImage).mockResolvedValueOnce(picked);
   fireEvent.press(screen.getByText('Resim Yükle'));
   await settle();
@@ -123,6 +127,18 @@ describe('a request that is sent', () => {
     await send();
     expect(shown(t('bizeyazin.telHata'))).toBe(true);
     expect(screen.getByTestId('mobile-number-input')).toHaveDisplayValue('1234567');
+    expect(run.bodies(SAVE)).toEqual([]);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['letters for the digits', 'mobile-number-input', 'abcdefg', t('bizeyazin.telHata')],
+    ['a message of blanks', 'writeus-message', '  \n  ', t('bizeyazin.msjHata')],
+  ])('%s: nothing is sent', async (_, field, typed, message) => {
+    const run = open({ [SAVE]: ok(true) });
+    await fill();
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    await send();
+    expect(shown(message)).toBe(true);
     expect(run.bodies(SAVE)).toEqual([]);
   });
 
@@ -232,6 +248,24 @@ test('a picture replaces the one before; a cancelled choice keeps it', async () 
   await choosePhoto(null);
   expect(screen.getByTestId('writeus-photo')).toHaveProp('source', { uri: 'file:///ikinci.jpg' });
 });
+
+test.each<[string, PickOutcome, string]>([
+  ['no photo before', null, ''],
+  ['a photo before', PHOTO, PHOTO.base64],
+])(
+  'a file that is not a picture is refused, %s: the form sends what it had',
+  async (_, before, file) => {
+    const run = open({ [SAVE]: ok(true) });
+    await fill();
+    if (before) await choosePhoto(before);
+    await choosePhoto(NOT_A_PICTURE);
+    expect(shown(NOT_A_PICTURE_TEXT)).toBe(true);
+    expect(screen.queryByTestId('writeus-photo') !== null).toBe(before !== null);
+    closeDialog();
+    await send();
+    expect(run.bodies(SAVE)).toEqual([expect.objectContaining({ file })]);
+  },
+);
 
 test('a form opened after a refusal says so', async () => {
   open({}, {}, { serviceResponse: { success: false } });

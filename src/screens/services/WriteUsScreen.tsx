@@ -9,7 +9,7 @@ import { Textarea, View } from '../../components/kit';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { WarningCard } from '../../components/WarningCard';
-import { pickImage, type PickedImage } from '../../platform/imagePicker';
+import { NOT_A_PICTURE, pickImage, type PickedImage } from '../../platform/imagePicker';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import {
   closeWriteUsModal,
@@ -31,7 +31,7 @@ import {
 } from '../../store/overheadOperations/overheadOperationsSelectors';
 import type { MirvaEntry } from '../../store/overheadOperations/overheadOperationsTypes';
 import type { SceneProps } from '../../router/sceneTypes';
-import { asksForAddress, checkWriteUs, recordPhone } from './writeUsChecks';
+import { asksForAddress, checkWriteUs, NOT_A_PICTURE_TEXT, recordPhone } from './writeUsChecks';
 
 export type WriteUsScreenProps = Partial<SceneProps<{ serviceResponse?: { success?: boolean } }>>;
 
@@ -107,7 +107,9 @@ export function WriteUsScreen({ serviceResponse }: WriteUsScreenProps) {
 
   const choosePhoto = () => {
     void pickImage().then((picked) => {
-      if (picked) setPhoto(picked);
+      // A refused file leaves the photo as it was.
+      if (picked === NOT_A_PICTURE) dispatch(openWriteUsModal(NOT_A_PICTURE_TEXT));
+      else if (picked) setPhoto(picked);
     });
   };
 
@@ -116,6 +118,7 @@ export function WriteUsScreen({ serviceResponse }: WriteUsScreenProps) {
     const checked = checkWriteUs(
       { email, phoneNumber: `${code}${digits}`, message, subService: subService?.id ?? '', photo },
       record,
+      phoneCodes.telkod[0].mobil,
     );
     if (checked.message) {
       dispatch(openWriteUsModal(shownText(checked.message, t)));

@@ -1,5 +1,6 @@
 import { shownText } from '../../components/formChecks';
 import { t } from '../../../test/screenText';
+import { PhoneCodes } from '../../data/phoneCodes';
 import type { ContactRecord } from '../../store/answers';
 import {
   asksForAddress,
@@ -19,7 +20,7 @@ const FILLED: WriteUsForm = {
 };
 
 const said = (form: Partial<WriteUsForm>, record: ContactRecord | '' = OPEN) => {
-  const checked = checkWriteUs({ ...FILLED, ...form }, record);
+  const checked = checkWriteUs({ ...FILLED, ...form }, record, PhoneCodes.telkod[0].mobil);
   return checked.message ? shownText(checked.message, t) : checked.body;
 };
 
@@ -49,9 +50,24 @@ describe('checks before sending', () => {
     ['number empty', { phoneNumber: '' }, t('bizeyazin.telBos')],
     ['number of nine', { phoneNumber: '532123456' }, t('bizeyazin.telHata')],
     ['number of eleven', { phoneNumber: '05321234567' }, t('bizeyazin.telHata')],
+    ['ten characters, not digits', { phoneNumber: '532abcdefg' }, t('bizeyazin.telHata')],
+    ['ten digits, no operator code', { phoneNumber: '9991234567' }, t('bizeyazin.telHata')],
+    ['ten characters with a blank', { phoneNumber: '532 123456' }, t('bizeyazin.telHata')],
+    ['message of blanks', { message: '   \n ' }, t('bizeyazin.msjHata')],
+    // The e-mail is judged before the number.
+    [
+      'e-mail empty, letters for digits',
+      { email: '', phoneNumber: '532abcdefg' },
+      t('bizeyazin.epostaBos'),
+    ],
     // The photo, sub-service and message give way to nothing before them.
     ['e-mail empty, no sub-service', { email: '', subService: '' }, t('bizeyazin.mirvaHata')],
     ['nine digits, no message', { phoneNumber: '532123456', message: '' }, t('bizeyazin.msjHata')],
+    [
+      'letters for digits, a message of blanks',
+      { phoneNumber: '532abcdefg', message: ' ' },
+      t('bizeyazin.msjHata'),
+    ],
     [
       'e-mail invalid, photo too big',
       { email: 'x', photo: { size: 2_000_000, base64: 'A' } },
@@ -81,9 +97,9 @@ describe('checks before sending', () => {
       { file: 'QUJD', mirvaAltHizmetId: 12, message: 'Merhaba' },
     ],
     [
-      'a message of one blank counts',
-      { message: ' ', subService: '73' },
-      { file: '', mirvaAltHizmetId: '73', message: ' ' },
+      'a message with blanks round it, as typed',
+      { message: '  Merhaba ', subService: '73' },
+      { file: '', mirvaAltHizmetId: '73', message: '  Merhaba ' },
     ],
   ])('sent: %s', (_, form, expected) => {
     expect(said(form)).toEqual({

@@ -1,12 +1,14 @@
 // The written request's own rules: the number taken from the contact record,
 // the checks before sending, the address warning and the photo limit.
-import { byKey, byText, type Checked } from '../../components/formChecks';
+import { byKey, byText, isBlank, mobileVerdict, type Checked } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
 import { flagOf, textOf, type ContactRecord } from '../../store/answers';
 
 /** A photo of this many bytes or more is not sent. */
 export const PHOTO_LIMIT = 2_000_000;
 export const PHOTO_TOO_BIG = 'Resim boyutu 2mb den büyük olamaz!';
+/** Said when the chosen file is not a picture; nothing of it is kept or sent. */
+export const NOT_A_PICTURE_TEXT = 'Seçtiğiniz dosya bir resim değildir. Lütfen bir resim seçiniz.';
 
 /** Sub-services whose refund goes by post: the member is asked to write the address. */
 const ADDRESS_SUB_SERVICES = [32, 73];
@@ -49,9 +51,15 @@ export type WriteUsBody = {
 /**
  * What "Gönder" does: the record's refusal first; then the address and
  * number, whose message gives way to that of the photo, the sub-service or
- * the message when one of those fails too.
+ * the message when one of those fails too. A message of blanks is none, and
+ * the number is an operator code of the list and seven digits, as on the
+ * application forms.
  */
-export function checkWriteUs(form: WriteUsForm, record: ContactRecord | ''): Checked<WriteUsBody> {
+export function checkWriteUs(
+  form: WriteUsForm,
+  record: ContactRecord | '',
+  mobileCodes: readonly string[],
+): Checked<WriteUsBody> {
   const refused = !record || flagOf(record.businessHatasiVarMi) || !flagOf(record.webServisiAcikMi);
   if (refused) {
     const text = textOf(record ? record.businessHatasiMesaji : undefined);
@@ -63,14 +71,15 @@ export function checkWriteUs(form: WriteUsForm, record: ContactRecord | ''): Che
       ? byText(PHOTO_TOO_BIG)
       : form.subService === ''
         ? byKey('bizeyazin.mirvaHata')
-        : form.message === ''
+        : isBlank(form.message)
           ? byKey('bizeyazin.msjHata')
           : null;
   if (second) return second;
   if (form.email === '') return byKey('bizeyazin.epostaBos');
   if (!validateEmail(form.email)) return byKey('bizeyazin.epostaHata');
-  if (form.phoneNumber === '') return byKey('bizeyazin.telBos');
-  if (form.phoneNumber.length !== 10) return byKey('bizeyazin.telHata');
+  const mobile = mobileVerdict(form.phoneNumber, mobileCodes);
+  if (mobile === 'empty') return byKey('bizeyazin.telBos');
+  if (mobile === 'invalid') return byKey('bizeyazin.telHata');
   return {
     body: {
       message: form.message,
