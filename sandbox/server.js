@@ -14,6 +14,7 @@ const { framePage } = require('./lib/framer');
 const { documentPage } = require('./lib/documents');
 const {
   HttpError,
+  closerOf,
   readBody,
   parseJsonBody,
   parseFormBody,
@@ -366,11 +367,7 @@ function createApp(options = {}) {
 async function start(options = {}) {
   const app = createApp(options);
   const server = http.createServer();
-  const sockets = new Set();
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
-  });
+  const closeServer = closerOf(server);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8088, HOST, () => {
@@ -384,11 +381,8 @@ async function start(options = {}) {
         dist: app.dist,
         close() {
           if (!closing) {
-            closing = new Promise((done) => {
-              app.stopTimers();
-              server.close(() => done());
-              for (const s of sockets) s.destroy();
-            });
+            app.stopTimers();
+            closing = closeServer();
           }
           return closing;
         },

@@ -7,7 +7,7 @@
 
 const http = require('node:http');
 
-const { escapeHtml, page, sendHtml } = require('./http');
+const { closerOf, escapeHtml, page, sendHtml } = require('./http');
 
 function framePage(target) {
   return page(
@@ -27,23 +27,12 @@ function startFramer(target, port = 0) {
     }
     sendHtml(res, 200, framePage(target));
   });
-  const sockets = new Set();
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
-  });
+  const close = closerOf(server);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const url = `http://127.0.0.1:${server.address().port}/`;
-      resolve({
-        url,
-        close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            for (const s of sockets) s.destroy();
-          }),
-      });
+      resolve({ url, close });
     });
   });
 }
