@@ -10,9 +10,11 @@ const path = require('node:path');
 
 const { createFaults, MAX_MS } = require('./lib/faults');
 const { createFixtures } = require('./lib/fixtures');
+const { framePage } = require('./lib/framer');
 const { documentPage } = require('./lib/documents');
 const {
   HttpError,
+  closerOf,
   readBody,
   parseJsonBody,
   parseFormBody,
@@ -33,6 +35,7 @@ const HOST = '127.0.0.1';
 const SERVICE_PREFIX = '/zelvon-mobile-web-api/api/services/';
 const SURVEY_API = '/api/getsurveyjson';
 const SURVEY_PAGE = '/MobilAnket2/html/compulsorymobile.jsp';
+const SURVEY_PAGE_KEY = SURVEY_PAGE.slice(1);
 const DOCUMENT_PAGE = '/ONLINE/onlineweb/mobil/y_file_bulten.jsp';
 const ROUTE_KEY = /^[A-Za-z][A-Za-z0-9]*\/[A-Za-z][A-Za-z0-9]*$/;
 // Body fields that name a member: on a signed-in path they must name the
@@ -249,11 +252,15 @@ function createApp(options = {}) {
     if (req.method === 'POST') {
       const form = parseFormBody(await readBody(req));
       const { json, ...logged } = form;
-      requests.add('MobilAnket2/html/compulsorymobile.jsp', logged);
+      requests.add(SURVEY_PAGE_KEY, logged);
       const out = saveSurvey(env, form);
       sendHtml(res, out.status, out.html);
       return;
     }
+    // Only a fault named for the page reaches it: "*" stays with the
+    // service paths and the survey request, as the tests expect of it.
+    const fault = faults.take(SURVEY_PAGE_KEY, { named: true });
+    if (fault && (await playFault(fault, req, res, sessions.fromRequest(req)))) return;
     const out = surveyPage(env, url.searchParams);
     if (out.drop) {
       req.socket.destroy();
@@ -274,6 +281,10 @@ function createApp(options = {}) {
     }
     if (p === '/__sandbox/requests' && req.method === 'GET') {
       sendJson(res, 200, requests.list());
+      return;
+    }
+    if (p === '/__sandbox/frame' && req.method === 'GET') {
+      sendHtml(res, 200, framePage('/'));
       return;
     }
     if (req.method !== 'POST') {
@@ -356,11 +367,7 @@ function createApp(options = {}) {
 async function start(options = {}) {
   const app = createApp(options);
   const server = http.createServer();
-  const sockets = new Set();
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
-  });
+  const closeServer = closerOf(server);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8088, HOST, () => {
@@ -374,11 +381,8 @@ async function start(options = {}) {
         dist: app.dist,
         close() {
           if (!closing) {
-            closing = new Promise((done) => {
-              app.stopTimers();
-              server.close(() => done());
-              for (const s of sockets) s.destroy();
-            });
+            app.stopTimers();
+            closing = closeServer();
           }
           return closing;
         },

@@ -37,11 +37,14 @@ function createFaults() {
       faults.push(f);
       return f;
     },
-    /** Takes the fault for this request path, counting it down. */
-    take(path) {
+    /**
+     * Takes the fault for this request path, counting it down. With
+     * `named`, only a fault set for this very path counts, not "*".
+     */
+    take(path, { named = false } = {}) {
       for (let i = faults.length - 1; i >= 0; i -= 1) {
         const f = faults[i];
-        if (f.path !== '*' && f.path !== path) continue;
+        if (f.path !== path && (named || f.path !== '*')) continue;
         if (f.times !== undefined) {
           f.times -= 1;
           if (f.times <= 0) faults.splice(i, 1);

@@ -111,8 +111,27 @@ ${bodyHtml}
 `;
 }
 
+/**
+ * Keeps count of a server's open connections; the function it returns stops
+ * the server at once, cutting every connection still open (a hanging answer
+ * included), and resolves when it has stopped.
+ */
+function closerOf(server) {
+  const sockets = new Set();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  return () =>
+    new Promise((done) => {
+      server.close(() => done());
+      for (const s of sockets) s.destroy();
+    });
+}
+
 module.exports = {
   HttpError,
+  closerOf,
   MAX_BODY_BYTES,
   readBody,
   parseJsonBody,

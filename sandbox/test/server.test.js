@@ -9,6 +9,7 @@ const path = require('node:path');
 const { after, before, describe, test } = require('node:test');
 
 const { start } = require('../server');
+const { startFramer } = require('../lib/framer');
 const { startSandbox } = require('../lib/testClient');
 
 let sb;
@@ -223,6 +224,28 @@ describe('faults', () => {
     assert.equal((await c.service('login/authenticate', kun)).status, 200);
   });
 
+  test('the survey page takes only faults named for it: "*" passes it by, a hang never answers', async () => {
+    const pagePath = 'MobilAnket2/html/compulsorymobile.jsp';
+    // A survey of the default member, as the client would pass it on.
+    const survey = await sb
+      .client()
+      .request('/api/getsurveyjson', { body: { kun: '1234567', kisiID: 500101 } })
+      .then((r) => r.json);
+    const pageUrl =
+      `${sb.base}/${pagePath}?kun=1234567&kisi_id=500101` +
+      `&json=${encodeURIComponent(JSON.stringify(survey))}`;
+
+    await sb.control('/__sandbox/fault', { path: '*', fault: 'html500' });
+    assert.equal((await fetch(pageUrl)).status, 200);
+    await sb.control('/__sandbox/reset');
+
+    await sb.control('/__sandbox/fault', { path: pagePath, fault: 'hang', times: 1 });
+    await assert.rejects(fetch(pageUrl, { signal: AbortSignal.timeout(300) }), {
+      name: 'TimeoutError',
+    });
+    assert.equal((await fetch(pageUrl)).status, 200);
+  });
+
   test('a fault on another path leaves this one alone; a 403 fault ends the session', async () => {
     const c = sb.client();
     await c.signIn('1234567');
@@ -298,6 +321,27 @@ describe('route modules', () => {
       assert.deepEqual(await (await post('x/later')).json(), { data: 'late' });
     } finally {
       await s.close();
+    }
+  });
+});
+
+describe('framing pages', () => {
+  const frameSrc = (html) => /<iframe[^>]*\ssrc="([^"]*)"/.exec(html)?.[1];
+
+  test('the stand-in frames the client from its own origin, the framer from another', async () => {
+    const own = await fetch(`${sb.base}/__sandbox/frame`);
+    assert.equal(own.status, 200);
+    assert.equal(frameSrc(await own.text()), '/');
+
+    const framer = await startFramer(`${sb.base}/`);
+    try {
+      assert.notEqual(new URL(framer.url).origin, sb.base);
+      const other = await fetch(framer.url);
+      assert.equal(other.status, 200);
+      assert.equal(frameSrc(await other.text()), `${sb.base}/`);
+      assert.equal((await fetch(new URL('/x', framer.url))).status, 404);
+    } finally {
+      await framer.close();
     }
   });
 });

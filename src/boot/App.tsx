@@ -6,6 +6,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { ThemeProvider } from '../theme';
 import { createAppStore } from './createAppStore';
 import { fetchAheadAfterFirstDraw } from './fetchAhead';
+import { FrameGuard } from './FrameGuard';
 import { OtaUpdateWrapper } from './OtaUpdateWrapper';
 
 export function App() {
@@ -25,7 +26,11 @@ export function App() {
 }
 
 export function AppRoot() {
-  return <App />;
+  return (
+    <FrameGuard>
+      <App />
+    </FrameGuard>
+  );
 }
 
 export default App;

@@ -11,6 +11,7 @@ import {
 import { open, pop } from '../router/navigation';
 import { openDrawer } from '../store/drawer/drawerActions';
 import { useAppDispatch } from '../store/hooks';
+import { leaveApp } from '../store/login/loginActions';
 import { confirmLeave } from './confirmLeave';
 import { Body, Button, Header, Icon, Left, Right, Text, View } from './kit';
 import { Images } from './Images';
@@ -114,7 +115,11 @@ export function AppHeader({ hideMenu, hideButtons }: AppHeaderProps) {
     <HeaderButton glyph="menu" testID="header-menu" onPress={() => dispatch(openDrawer())} />
   );
   const power = (
-    <HeaderButton glyph="ios-power" testID="header-power" onPress={() => confirmLeave()} />
+    <HeaderButton
+      glyph="ios-power"
+      testID="header-power"
+      onPress={() => confirmLeave(() => dispatch(leaveApp()))}
+    />
   );
 
   let left: ReactNode = menu;

@@ -19,9 +19,10 @@ const call = (name: string, event: unknown) => (last()[name] as Handler)(event);
 
 const PAGE = 'https://fund.example/MobilAnket2/html/compulsorymobile.jsp?kun=1';
 
-function show(onFailure = jest.fn(), onTitle = jest.fn()) {
+function show(onFailure = jest.fn(), onTitle = jest.fn(), loadTimeoutMs?: number) {
   const props = {
     uri: PAGE,
+    loadTimeoutMs,
     allowedOrigin: 'https://fund.example',
     onTitle,
     onFailure,
@@ -45,6 +46,25 @@ describe('a page that cannot be shown', () => {
     call('onError', { nativeEvent: {} });
     call('onHttpError', { nativeEvent: { statusCode: 502 } });
     expect(onFailure.mock.calls).toEqual([[reason]]);
+  });
+
+  test.each<[string, number | undefined, boolean, string[][]]>([
+    [
+      'a page still loading at the limit fails once',
+      4000,
+      false,
+      [['page not loaded after 4000 ms']],
+    ],
+    ['a page loaded just before the limit does not', 4000, true, []],
+    ['without a limit a page may take as long as it likes', undefined, false, []],
+  ])('%s', (_, limit, loadsInTime, reports) => {
+    jest.useFakeTimers();
+    const { onFailure } = show(jest.fn(), jest.fn(), limit);
+    act(() => jest.advanceTimersByTime(3999));
+    if (loadsInTime) act(() => void call('onLoadEnd', {}));
+    act(() => jest.advanceTimersByTime(60 * 60 * 1000));
+    expect(onFailure.mock.calls).toEqual(reports);
+    jest.useRealTimers();
   });
 
   test('a redraw hands the web view the same source, so nothing loads again', () => {

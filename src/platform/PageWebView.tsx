@@ -1,8 +1,9 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { openExternal } from './links';
+import { usePageFailure } from './pageFailure';
 import { originOf, type PageWebViewProps } from './webViewTypes';
 
 export function PageWebView({
@@ -10,19 +11,15 @@ export function PageWebView({
   allowedOrigin,
   onTitle,
   onFailure,
+  loadTimeoutMs,
   renderLoading,
   testID,
 }: PageWebViewProps) {
   const [loading, setLoading] = useState(true);
-  const failed = useRef(false);
   const home = allowedOrigin.toLowerCase();
   // One source for the life of the view: a new one at a redraw could load the page again.
   const source = useMemo(() => ({ uri }), [uri]);
-  const fail = (reason: string) => {
-    if (failed.current) return;
-    failed.current = true;
-    onFailure(reason);
-  };
+  const fail = usePageFailure(loading, loadTimeoutMs, onFailure);
   return (
     <View style={styles.fill} testID={testID}>
       <WebView

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openExternal } from './links';
+import { usePageFailure } from './pageFailure';
 import { originOf, type PageWebViewProps } from './webViewTypes';
 
 const TITLE_POLL_MS = 250;
@@ -21,6 +22,7 @@ export function PageWebView({
   allowedOrigin,
   onTitle,
   onFailure,
+  loadTimeoutMs,
   renderLoading,
   testID,
 }: PageWebViewProps) {
@@ -28,12 +30,12 @@ export function PageWebView({
   const [loading, setLoading] = useState(true);
   // The address is set once: the frame loads it once and never again by itself.
   const [src] = useState(uri);
-  const report = useRef({ onTitle, onFailure });
+  const report = useRef({ onTitle });
   useEffect(() => {
-    report.current = { onTitle, onFailure };
+    report.current = { onTitle };
   });
-  const failed = useRef(false);
   const home = allowedOrigin.toLowerCase();
+  const fail = usePageFailure(loading, loadTimeoutMs, onFailure);
 
   useEffect(() => {
     let lastTitle: string | null = null;
@@ -57,10 +59,7 @@ export function PageWebView({
     // watched, so it is given up, not fetched again.
     const failure = !doc ? 'page not reachable' : statusFailure(doc);
     if (failure) {
-      if (!failed.current) {
-        failed.current = true;
-        report.current.onFailure(failure);
-      }
+      fail(failure);
       return;
     }
     doc?.addEventListener('click', (event) => {

@@ -7,11 +7,13 @@ export type PageWebViewProps = {
   /** Every navigation-state change, with the page's title. */
   onTitle: (title: string) => void;
   /**
-   * The page could not be shown (no connection, an error status, or it left
-   * the allowed origin). Reported once; the page is never loaded again by
+   * The page could not be shown (no connection, an error status, no page
+   * within `loadTimeoutMs`, or it left the allowed origin). Reported once; the page is never loaded again by
    * itself, so a failing page is not fetched over and over.
    */
   onFailure: (reason: string) => void;
+  /** How long the first load may take before it counts as a failure. */
+  loadTimeoutMs?: number;
   renderLoading: () => ReactElement;
   testID?: string;
 };

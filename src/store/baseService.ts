@@ -39,7 +39,20 @@ function describe(failure: unknown): string {
   return String(failure);
 }
 
-async function send<T>(path: string, body: string | undefined): Promise<Answer<T>> {
+/** How one request travels, beside its path and body. */
+export type SendOptions = {
+  /**
+   * The request still leaves when the page goes away right after it is sent
+   * (the browser build starting afresh); elsewhere it makes no difference.
+   */
+  keepalive?: boolean;
+};
+
+async function send<T>(
+  path: string,
+  body: string | undefined,
+  options: SendOptions,
+): Promise<Answer<T>> {
   const sentIn = currentEpoch();
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timedOut = false;
@@ -55,6 +68,7 @@ async function send<T>(path: string, body: string | undefined): Promise<Answer<T
         body,
         credentials: 'include',
         signal: controller?.signal,
+        ...(options.keepalive ? { keepalive: true } : {}),
       }),
       // Some platforms ignore the abort signal; the race makes the limit hold anyway.
       new Promise<never>((_, reject) => {
@@ -100,8 +114,12 @@ async function send<T>(path: string, body: string | undefined): Promise<Answer<T
 }
 
 /** Sends one request to the fund's web service; every failure is the empty answer. */
-export function baseService<T = unknown>(path: string, body?: string): PendingAnswer<T> {
-  const answer = send<T>(path, body);
+export function baseService<T = unknown>(
+  path: string,
+  body?: string,
+  options: SendOptions = {},
+): PendingAnswer<T> {
+  const answer = send<T>(path, body, options);
   return {
     then(onAnswer) {
       return answer.then((result) => {

@@ -1,4 +1,4 @@
-import type { PendingAnswer } from './baseService';
+import type { PendingAnswer, SendOptions } from './baseService';
 import { post } from './serviceHelpers';
 
 // A member's password never stays on the phone. The sign-in answer can echo
@@ -31,8 +31,9 @@ export function withoutPasswords<T>(value: T): T {
 export function postWithoutPasswords<T = unknown>(
   path: string,
   record?: Record<string, unknown> | null,
+  options?: SendOptions,
 ): PendingAnswer<T> {
-  const pending = post<T>(path, record);
+  const pending = post<T>(path, record, options);
   return {
     then(onAnswer) {
       return pending.then((answer) =>

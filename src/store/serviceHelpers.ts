@@ -5,6 +5,7 @@ import {
   toBody,
   type Answer,
   type PendingAnswer,
+  type SendOptions,
   type ServiceAnswer,
 } from './baseService';
 import { currentEpoch, isCurrent } from './session';
@@ -19,8 +20,9 @@ type Dispatch = (action: AnyAction) => unknown;
 export function post<T = unknown>(
   path: string,
   record?: Record<string, unknown> | null,
+  options?: SendOptions,
 ): PendingAnswer<T> {
-  return baseService<T>(path, record === null ? undefined : toBody(record));
+  return baseService<T>(path, record === null ? undefined : toBody(record), options);
 }
 
 /**

@@ -11,7 +11,7 @@ import { open } from '../../router/navigation';
 import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
 import type { SignedInUser } from '../../store/login/loginTypes';
-import { SurveyConfig } from '../../store/settings';
+import { requestTimeoutMs, SurveyConfig } from '../../store/settings';
 import { HomeScreen } from './HomeScreen';
 import {
   LoginAfterScreen,
@@ -173,6 +173,8 @@ describe('the survey page', () => {
     expect(JSON.parse(url.searchParams.get('json') ?? '')).toEqual(survey);
     expect(page.uri).not.toMatch(/[ "&]Memnuniyet/);
     expect(page.allowedOrigin).toBe(new URL(SurveyConfig.surveyBaseUrl).origin);
+    // A page that never comes counts as failed after the request time-out.
+    expect(page.loadTimeoutMs).toBe(requestTimeoutMs);
     const loading = renderWithProviders(page.renderLoading());
     expect(loading.getByText('Lütfen Bekleyiniz...')).toBeTruthy();
   });

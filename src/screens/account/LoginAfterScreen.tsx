@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/login/loginSelectors';
 import type { SignedInUser } from '../../store/login/loginTypes';
 import { getSurveyJSON, sendPushInfo } from '../../store/otherworks/otherworksActions';
-import { SurveyConfig } from '../../store/settings';
+import { requestTimeoutMs, SurveyConfig } from '../../store/settings';
 import { LoginBeforeStyles } from './LoginBeforeScreen';
 
 /** Where the push service's device id is kept between showings of this screen. */
@@ -123,8 +123,9 @@ export function LoginAfterScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A survey page that cannot be shown leaves the member on the welcome card,
-  // as a failed survey request does.
+  // A survey page that cannot be shown, or does not come within the request
+  // time-out, leaves the member on the welcome card, as a failed survey
+  // request does.
   const handleFailure = (reason: string) => {
     log.info(`ZELVON Mobile - Error detected: ${reason}`);
     setIsSurveySubmit(true);
@@ -146,6 +147,7 @@ export function LoginAfterScreen() {
             allowedOrigin={originOf(SurveyConfig.surveyBaseUrl)}
             onTitle={handleSave}
             onFailure={handleFailure}
+            loadTimeoutMs={requestTimeoutMs}
             renderLoading={renderLoadingView}
             testID="survey-page"
           />

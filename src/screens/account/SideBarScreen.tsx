@@ -15,6 +15,7 @@ import { Accordion, Col, Icon, Row, Text, View } from '../../components/kit';
 import { closeDrawer } from '../../store/drawer/drawerActions';
 import { selectDrawerCollapsed, selectDrawerState } from '../../store/drawer/drawerSelectors';
 import { selectMenuTables, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { leaveApp } from '../../store/login/loginActions';
 import { selectAuth } from '../../store/login/loginSelectors';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import { navigateActions } from '../../store/navigateActions';
@@ -81,11 +82,10 @@ export function SideBarScreen() {
 
   /**
    * `closeApp`: asks first, and "Tamam" leaves at once, as the header's exit
-   * does: no request, nothing waited for. The drawer slides shut behind the
-   * question.
+   * does: nothing waited for. The drawer slides shut behind the question.
    */
   const closeApp = firstTap(() => {
-    confirmLeave();
+    confirmLeave(() => dispatch(leaveApp()));
     dispatch(closeDrawer());
   });
 

@@ -1,5 +1,6 @@
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
+import { exitApp } from '../../platform/exitApp';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { open, reset } from '../../router/navigation';
@@ -15,6 +16,7 @@ import {
   closeNeedHelpModal,
   isVoskeMember,
   KunQuestioning,
+  leaveApp,
   Logout,
   memberQuestioningByTckn,
   MessageDisplay,
@@ -26,6 +28,14 @@ import {
 } from './loginActions';
 
 jest.mock('../../router/navigation');
+// Whether leaving starts the client afresh is the platform's; each test sets it.
+const platformExit = { startsAfresh: false };
+jest.mock('../../platform/exitApp', () => ({
+  exitApp: jest.fn(() => true),
+  get exitStartsAfresh() {
+    return platformExit.startsAfresh;
+  },
+}));
 
 const openMock = open as jest.Mock;
 const resetMock = reset as jest.Mock;
@@ -468,6 +478,33 @@ describe('sessions', () => {
     await flush();
     expect(resetMock).toHaveBeenCalledTimes(1);
     expect(types()).toEqual([SESSION_END]);
+  });
+
+  test.each([
+    ['a browser tab, started afresh', true, [['login/logout', undefined, true]]],
+    ['a phone, which ends the client', false, []],
+  ])('leaving from %s', async (_, startsAfresh, expected) => {
+    platformExit.startsAfresh = startsAfresh;
+    stubFetch({ 'login/authenticate': { json: { data: MEMBER } } });
+    await run(SignIn('1234567', '246810'));
+    const fetch = stubFetch({ 'login/logout': { json: { data: true } } });
+    // What had gone out when the client left: the request, its answer not yet in.
+    let sentWhenLeaving: unknown[] = [];
+    jest.mocked(exitApp).mockImplementation(() => {
+      sentWhenLeaving = fetch.sent.map((s) => [s.path, s.init.body, s.init.keepalive]);
+      return true;
+    });
+    store.actions.length = 0;
+
+    store.dispatch(leaveApp());
+
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(sentWhenLeaving).toEqual(expected);
+    // The store is left as it was: the fresh start (or the end) drops it.
+    expect(store.actions).toEqual([]);
+    expect(auth().user).not.toBe('');
+    await flush();
+    platformExit.startsAfresh = false;
   });
 
   test("a new member's sign-in shows nothing of the previous member, late answers included", async () => {

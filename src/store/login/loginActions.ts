@@ -1,3 +1,4 @@
+import { exitApp, exitStartsAfresh } from '../../platform/exitApp';
 import { secureStorage } from '../../platform/secureStorage';
 import { open } from '../../router/navigation';
 import { ActionTypes } from '../ActionTypes';
@@ -135,6 +136,18 @@ export const Logout = (): AppThunk<Promise<void>> => () => {
   void logoutService().then(() => undefined);
   endSession();
   return Promise.resolve();
+};
+
+/**
+ * "Tamam" on the leave question. Where leaving only starts the client afresh
+ * (the browser build), the cookie and the fund's session would outlive it, so
+ * the fund is told first; nothing waits for its answer, and the request is
+ * sent so that it still leaves while the page starts afresh. Phones send
+ * nothing and change nothing before they go.
+ */
+export const leaveApp = (): AppThunk<void> => () => {
+  if (exitStartsAfresh) void logoutService().then(() => undefined);
+  exitApp();
 };
 
 export const openModal = (errorMessage: string): AnyAction => ({

@@ -32,9 +32,12 @@ export function displayMessageService(kun: string | undefined): PendingAnswer {
   return postWithoutPasswords('login/messageDisplay', { kun });
 }
 
-/** Sent without any body. */
+/**
+ * Sent without any body. It is the last word of a session, often followed at
+ * once by the page starting afresh, so it must not die with the page.
+ */
 export function logoutService(): PendingAnswer {
-  return postWithoutPasswords('login/logout', null);
+  return postWithoutPasswords('login/logout', null, { keepalive: true });
 }
 
 export function memberQuestioningByTcknService(
