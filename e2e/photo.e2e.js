@@ -48,6 +48,14 @@ const NOT_PICTURES = [
   },
   // A picture's name and type on bytes that are none.
   { name: 'sahte.png', mimeType: 'image/png', buffer: Buffer.from('bu bir PNG değil') },
+  // A drawing the browser does draw, but a text that carries script.
+  {
+    name: 'cizim.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><script>top.__photoRan=1</script><rect width="40" height="30" fill="red"/></svg>',
+    ),
+  },
 ];
 
 const png = (name, buffer) => ({ name, mimeType: 'image/png', buffer });
@@ -102,7 +110,7 @@ async function reachedTheFund(file) {
   return log.includes(file.buffer.toString('base64'));
 }
 
-test('photo: the chooser asks for pictures; a text, a page, an executable, a PDF and a fake PNG are each refused and never sent', async (t) => {
+test('photo: the chooser asks for pictures; a text, a page, an executable, a PDF, a fake PNG and an SVG drawing are each refused and never sent', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await openForm(page);
     for (const file of NOT_PICTURES) {

@@ -1,4 +1,4 @@
-import { NOT_A_PICTURE, pictureOf, type FileReading } from './imagePicker.web';
+import { isRasterStart, NOT_A_PICTURE, pictureOf, type FileReading } from './imagePicker.web';
 
 /** A chosen file as the chooser gives it: only its size is read here. */
 const fileOf = (size: number) => ({ size }) as Blob;
@@ -40,4 +40,26 @@ test.each<[string, number, string | null, unknown]>([
   ['a reading without data', 3, 'data:', null],
 ])('%s', async (_, size, url, expected) => {
   await expect(pictureOf(fileOf(size), reading(true, url))).resolves.toEqual(expected);
+});
+
+const bytes = (...values: number[]) => Uint8Array.from(values);
+const ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+
+test.each<[string, Uint8Array, boolean]>([
+  ['JPEG', bytes(0xff, 0xd8, 0xff, 0xe0, 0, 0x10), true],
+  ['PNG', bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d), true],
+  ['GIF', ascii('GIF89a'), true],
+  ['WebP', ascii('RIFF\x10\x00\x00\x00WEBP'), true],
+  ['BMP', ascii('BM6\x00'), true],
+  // A drawing the browser would draw, but a text that can carry script.
+  ['SVG', ascii('<svg xmlns="h'), false],
+  ['SVG behind an XML prolog', ascii('<?xml version='), false],
+  ['an HTML page', ascii('<!DOCTYPE htm'), false],
+  ['a RIFF that is no WebP', ascii('RIFF\x10\x00\x00\x00WAVE'), false],
+  ['a PDF', ascii('%PDF-1.7'), false],
+  ['an executable', ascii('MZ\x90\x00'), false],
+  ['a cut-off PNG start', bytes(0x89, 0x50, 0x4e), false],
+  ['an empty file', bytes(), false],
+])('a file starting as %s is a raster picture: %s', (_, head, raster) => {
+  expect(isRasterStart(head)).toBe(raster);
 });

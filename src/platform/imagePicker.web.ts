@@ -23,8 +23,9 @@ export type FileReading = {
 
 /**
  * The chooser's `accept` is only a hint: any file can still be chosen or
- * dropped on it. A file is a picture when the browser can draw it; anything
- * else is refused before a byte of it is read for sending.
+ * dropped on it. A file is a picture when it starts as a raster picture and
+ * the browser can draw it; anything else is refused before a byte of it is
+ * read for sending.
  */
 export async function pictureOf(
   file: Blob,
@@ -38,7 +39,32 @@ export async function pictureOf(
   return { uri: url, size: pictureSize(file.size, base64), base64 };
 }
 
-function decodes(file: Blob): Promise<boolean> {
+// The leading bytes of the raster formats a phone camera or gallery gives.
+// A drawing format such as SVG also decodes in the browser, but it is a text
+// that can carry script and links, so it is no photo to hand to the fund.
+const RASTER_SIGNATURES: readonly (readonly (number | null)[])[] = [
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+  [0x47, 0x49, 0x46, 0x38], // GIF
+  [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50], // WebP
+  [0x42, 0x4d], // BMP
+];
+
+/** Whether a file's first bytes are those of a raster picture. */
+export function isRasterStart(head: Uint8Array): boolean {
+  return RASTER_SIGNATURES.some(
+    (signature) =>
+      head.length >= signature.length &&
+      signature.every((byte, i) => byte === null || head[i] === byte),
+  );
+}
+
+async function decodes(file: Blob): Promise<boolean> {
+  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
+  return isRasterStart(head) && drawable(file);
+}
+
+function drawable(file: Blob): Promise<boolean> {
   const doc = globalThis.document;
   if (!doc) return Promise.resolve(false);
   const address = URL.createObjectURL(file);
