@@ -27,12 +27,22 @@ const navigationRef = createNavigationContainerRef<Record<string, SceneParams>>(
 
 export const stackNavigator: Navigator = {
   push: (key, params) => navigationRef.dispatch(StackActions.push(key, params)),
-  replace: (key, params, count) =>
+  replace: (key, params, from) =>
     navigationRef.dispatch((state) => {
-      const kept = state.routes.slice(0, Math.max(1, state.routes.length - count));
+      let kept;
+      if (typeof from === 'number') {
+        kept = state.routes.slice(0, Math.max(1, state.routes.length - from));
+      } else {
+        const leaving = new Set(from.routes);
+        kept = state.routes.filter((route, at) => at === 0 || !leaving.has(route.key));
+      }
       const routes = [...kept, { name: key, params }];
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
     }),
+  topRoutes: (count) => {
+    const routes = (navigationRef.isReady() && navigationRef.getRootState()?.routes) || [];
+    return routes.slice(Math.max(1, routes.length - count)).map((route) => route.key);
+  },
   pop: () => {
     if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   },
