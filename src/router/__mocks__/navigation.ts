@@ -25,7 +25,12 @@ export const open = jest.fn((key: SceneKey, params?: SceneParams) => {
 export const senders = jest.fn((count: number): Senders => ({ count, routes: [] }));
 export const replace = jest.fn(
   (key: SceneKey, params?: SceneParams, from: number | Senders = 1) => {
-    moves.push({ how: 'replace', key, params, count: typeof from === 'number' ? from : from.count });
+    moves.push({
+      how: 'replace',
+      key,
+      params,
+      count: typeof from === 'number' ? from : from.count,
+    });
   },
 );
 export const pop = jest.fn(() => {
