@@ -1,7 +1,11 @@
 import { setTransport } from '../src/store/baseService';
 
 export type StubAnswer =
-  { status?: number; json?: unknown; text?: string } | { fail: string } | { hang: true };
+  | { status?: number; json?: unknown; text?: string }
+  | { fail: string }
+  | { hang: true }
+  /** Answered once the test lets it go (see `heldAnswer`). */
+  | { held: Promise<StubAnswer> };
 
 export type SentRequest = { path: string; body: unknown; init: RequestInit };
 
@@ -20,8 +24,9 @@ export function stubFetch(
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
     sent.push({ path, body, init });
     const entry = answers[path];
-    const answer: StubAnswer =
+    let answer: StubAnswer =
       typeof entry === 'function' ? entry(body) : (entry ?? { json: { data: {} } });
+    while ('held' in answer) answer = await answer.held;
     if ('fail' in answer) throw new TypeError(answer.fail);
     if ('hang' in answer) {
       return new Promise<Response>((_, reject) => {
@@ -43,6 +48,15 @@ export function stubFetch(
     paths: () => sent.map((s) => s.path),
     restore: () => setTransport(null),
   };
+}
+
+/** An answer that waits until `release` gives it, to let the member move meanwhile. */
+export function heldAnswer(): { answer: StubAnswer; release: (answer: StubAnswer) => void } {
+  let release!: (answer: StubAnswer) => void;
+  const held = new Promise<StubAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { answer: { held }, release };
 }
 
 /** Lets every pending promise continuation run. */

@@ -15,7 +15,7 @@ export type Answers = Record<string, StubAnswer | ((body: unknown) => StubAnswer
 export const opened = (scene: string, params?: unknown): AnyAction =>
   params === undefined ? { type: '@open', scene } : { type: '@open', scene, params };
 
-/** The record of a scene put in place of the top `count` scenes. */
+/** The record of a scene put in place of the top `count` scenes, or of that many senders. */
 export const replaced = (scene: string, count: number, params?: unknown): AnyAction =>
   params === undefined
     ? { type: '@replace', scene, count }
@@ -60,8 +60,8 @@ function storeWithSceneLog(): TestStore {
   });
   const replaceMock = jest.mocked(replace);
   replaceMock.mockReset();
-  replaceMock.mockImplementation((scene, params, count = 1) => {
-    store.actions.push(replaced(scene, count, params));
+  replaceMock.mockImplementation((scene, params, from = 1) => {
+    store.actions.push(replaced(scene, typeof from === 'number' ? from : from.count, params));
   });
   return store;
 }
@@ -106,7 +106,9 @@ export function prepareHeld(): Run & { held: Held[] } {
         path,
         body,
         answer: async (a) => {
-          if ('fail' in a || 'hang' in a) throw new Error('held answers carry a status and a body');
+          if ('fail' in a || 'hang' in a || 'held' in a) {
+            throw new Error('held answers carry a status and a body');
+          }
           resolve({
             status: a.status ?? 200,
             text: async () => a.text ?? JSON.stringify(a.json ?? {}),

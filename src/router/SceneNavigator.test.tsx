@@ -49,6 +49,7 @@ jest.mock('./sceneTable', () => {
       ),
     },
     { key: 'lendingResult2', bar: false, load: later(page('Borç sonucu', [back])) },
+    { key: 'loginAfter', bar: true, load: later(page('Hoş geldin kartı')) },
     {
       key: 'pelvorJournalPreference',
       bar: false,
@@ -163,4 +164,20 @@ describe('a screen knows whether it is the one on top', () => {
     expectOnTop({ 'Ana sayfa': true });
     expect(screen.queryByText('Borç formu', everywhere)).toBeNull();
   });
+});
+
+test('the router’s own bar keeps its back control, named "Geri" for screen readers, and it pops', async () => {
+  renderWithProviders(<AppRouter />, { store: createTestStore() });
+  await screen.findByText('Hoş geldiniz');
+  await act(async () => open('home'));
+  await screen.findByText('Ana sayfa');
+  expect(screen.queryByLabelText('Geri', everywhere)).toBeNull();
+
+  await act(async () => open('loginAfter'));
+  await screen.findByText('Hoş geldin kartı');
+  const back = screen.getByLabelText('Geri');
+  expect(screen.queryByLabelText(/back/i, everywhere)).toBeNull();
+  await act(async () => fireEvent.press(back));
+  expect(await screen.findByText('Ana sayfa')).toBeOnTheScreen();
+  expect(screen.queryByText('Hoş geldin kartı', everywhere)).toBeNull();
 });

@@ -4,8 +4,10 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
@@ -27,12 +29,22 @@ const navigationRef = createNavigationContainerRef<Record<string, SceneParams>>(
 
 export const stackNavigator: Navigator = {
   push: (key, params) => navigationRef.dispatch(StackActions.push(key, params)),
-  replace: (key, params, count) =>
+  replace: (key, params, from) =>
     navigationRef.dispatch((state) => {
-      const kept = state.routes.slice(0, Math.max(1, state.routes.length - count));
+      let kept;
+      if (typeof from === 'number') {
+        kept = state.routes.slice(0, Math.max(1, state.routes.length - from));
+      } else {
+        const leaving = new Set(from.routes);
+        kept = state.routes.filter((route, at) => at === 0 || !leaving.has(route.key));
+      }
       const routes = [...kept, { name: key, params }];
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
     }),
+  topRoutes: (count) => {
+    const routes = (navigationRef.isReady() && navigationRef.getRootState()?.routes) || [];
+    return routes.slice(Math.max(1, routes.length - count)).map((route) => route.key);
+  },
   pop: () => {
     if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   },
@@ -82,6 +94,37 @@ function sceneComponent(scene: Scene) {
 
 const sceneScreens = sceneTable.map((scene) => ({ scene, component: sceneComponent(scene) }));
 
+/** What a screen reader says for the bar's back control. */
+const BACK_LABEL = 'Geri';
+
+// The bar has no title, and its back control pops. The library's back control
+// is drawn here only to give it a Turkish name: the native stack has no option
+// for that name, and left alone it says "Go back".
+function barOptions(
+  scene: Scene,
+  navigation: { goBack: () => void },
+): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = {
+    headerShown: scene.bar,
+    title: '',
+    headerBackTitle: '',
+  };
+  // A hidden bar on a phone still holds what its left side is given.
+  if (!scene.bar) return options;
+  return {
+    ...options,
+    headerLeft: ({ canGoBack, tintColor }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          accessibilityLabel={BACK_LABEL}
+          truncatedLabel={BACK_LABEL}
+          tintColor={tintColor}
+          onPress={navigation.goBack}
+        />
+      ) : null,
+  };
+}
+
 /** `onSceneChange` hears the key of the scene on top whenever it changes. */
 export function SceneNavigator({
   onSceneChange,
@@ -113,7 +156,7 @@ export function SceneNavigator({
             key={scene.key}
             name={scene.key}
             component={component}
-            options={{ headerShown: scene.bar, title: '', headerBackTitle: '' }}
+            options={({ navigation }) => barOptions(scene, navigation)}
           />
         ))}
       </Stack.Navigator>

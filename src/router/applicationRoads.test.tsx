@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTestStore } from '../../test/createTestStore';
-import { flush, stubFetch } from '../../test/fetchStub';
+import { flush, heldAnswer, stubFetch } from '../../test/fetchStub';
 import { MEMBER } from '../../test/renderScreen';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ActionTypes } from '../store/ActionTypes';
@@ -18,10 +18,12 @@ import type { SceneKey } from './sceneKeys';
 jest.mock('./sceneTable', () => {
   const { Text } = require('react-native');
   const { applicationScenes } = require('./scenes/applicationScenes');
+  const { calculatorScenes } = require('./scenes/calculatorScenes');
   const sceneTable = [
     { key: 'loginBefore', bar: false, component: () => <Text>Hoş geldiniz</Text> },
     { key: 'home', bar: false, load: () => Promise.resolve(() => <Text>Ana sayfa</Text>) },
     ...applicationScenes,
+    ...calculatorScenes.filter((s: { key: string }) => s.key.startsWith('pelvorSalaryPref')),
   ];
   return {
     INITIAL_SCENE: 'loginBefore',
@@ -223,3 +225,50 @@ test.each(roads.map((road) => [road.name, road] as const))(
     expect(screen.getAllByText(road.confirmTitle, everywhere)).toHaveLength(1);
   },
 );
+
+test('"Vazgeç" while the salary save is out: the result comes over home, and no confirmation is left', async () => {
+  resetInFlight();
+  const save = heldAnswer();
+  const stub = stubFetch({ 'informationDisplay/pelvorSalaryPrefSave': save.answer });
+  const store = createTestStore();
+  store.dispatch({ type: ActionTypes.SIGNIN, payload: MEMBER });
+  store.dispatch({
+    type: ActionTypes.PELVORSALARYPREF,
+    payload: {
+      bankaHesabiVar: true,
+      maasAliyor: true,
+      maasAlmaOrani: '20',
+      maasAlmaDilekcesiAciklama: null,
+      rezerveIlaveDilekcesiAciklama: null,
+    },
+  });
+  renderWithProviders(<AppRouter />, { store });
+  await onTop('Hoş geldiniz');
+  await act(async () => open('home'));
+  await onTop('Ana sayfa');
+  await act(async () => open('pelvorSalaryPref'));
+  await onTop('PELVOR Maaş Tercihleri');
+  fireEvent.press(screen.getByTestId('salary-first'));
+  await tap('salary-submit');
+  await onTop('PELVOR Maaş Tercih Değişiklikleri Onay');
+
+  await tap('salary-confirm');
+  await tap('salary-cancel');
+  await waitFor(() => expect(screen.getAllByText('Ana sayfa', everywhere)).toHaveLength(2));
+  await act(async () => {
+    save.release({ json: { data: { businessHatasiVarMi: false } } });
+    await flush();
+  });
+
+  await onTop('PELVOR Maaş Tercih Değişiklikleri Sonuç');
+  expect(stub.paths()).toEqual(['informationDisplay/pelvorSalaryPrefSave']);
+  expect(screen.queryByTestId('salary-confirm', everywhere)).toBeNull();
+  // Back from the result: the home "Vazgeç" opened, then the form; no "Tamam" that saves again.
+  await act(async () => pop());
+  await onTop('Ana sayfa');
+  expect(screen.queryByText('PELVOR Maaş Tercih Değişiklikleri Sonuç', everywhere)).toBeNull();
+  await act(async () => pop());
+  expect(await screen.findByTestId('salary-submit')).toBeOnTheScreen();
+  expect(screen.queryByTestId('salary-confirm', everywhere)).toBeNull();
+  stub.restore();
+});

@@ -9,7 +9,9 @@ function recordingNavigator() {
   const calls: string[] = [];
   const navigator: Navigator = {
     push: (key) => void calls.push(`push ${key}`),
-    replace: (key, _params, count) => void calls.push(`replace ${key} ${count}`),
+    replace: (key, _params, from) =>
+      void calls.push(`replace ${key} ${typeof from === 'number' ? from : from.routes.join('+')}`),
+    topRoutes: (count) => ['a', 'b', 'c'].slice(-count),
     pop: () => void calls.push('pop'),
     reset: (routes) => void calls.push(`reset ${routes.map((r) => r.name).join(',')}`),
     currentKey: () => undefined,

@@ -8,11 +8,26 @@ import type { SceneKey } from './sceneKeys';
 export type SceneParams = Record<string, unknown> | undefined;
 export type SceneRoute = { name: SceneKey; params?: SceneParams };
 
+/**
+ * The scenes that sent a request, named when it went out, so that its answer
+ * takes the place of those very scenes and never of what the member has put
+ * on top of them (or gone back to) meanwhile. `count` is how many were asked
+ * for; `routes` the navigator's names of those found (the bottom scene is never
+ * among them).
+ */
+export type Senders = { readonly count: number; readonly routes: readonly string[] };
+
 /** What the mounted navigator does for the service. */
 export type Navigator = {
   push(key: SceneKey, params: SceneParams): void;
-  /** The top `count` scenes give way to the new one; the bottom scene always stays. */
-  replace(key: SceneKey, params: SceneParams, count: number): void;
+  /**
+   * With a count, the top `count` scenes give way to the new one; with
+   * senders, those of them still on the stack leave it, wherever they stand,
+   * and the new one goes on top. The bottom scene always stays.
+   */
+  replace(key: SceneKey, params: SceneParams, from: number | Senders): void;
+  /** The names of the top `count` routes, the bottom one never among them, lowest first. */
+  topRoutes(count: number): string[];
   /** Does nothing when no scene lies below. */
   pop(): void;
   reset(routes: readonly SceneRoute[]): void;
@@ -117,16 +132,30 @@ export function open(key: SceneKey, params?: SceneParams): void {
 }
 
 /**
- * Puts the scene in place of the top `count` scenes, so Back from it never
- * returns to them (a result screen replaces the confirmation that sent the
- * request). Fewer scenes than `count` leaves the bottom one below the new one.
+ * Names the top `count` scenes as they stand now, for a request about to go
+ * out. Moves still waiting to run do not count: the member taps on the scene
+ * that is shown.
  */
-export function replace(key: SceneKey, params?: SceneParams, count = 1): void {
+export function senders(count: number): Senders {
+  return { count, routes: navigator ? navigator.topRoutes(count) : [] };
+}
+
+/**
+ * Puts the scene in place of others, so Back from it never returns to them (a
+ * result screen replaces the confirmation that sent the request). A count
+ * removes the top `count` scenes when the move runs: right for a screen's own
+ * tap. An answer that arrives later names its `senders` instead: they leave
+ * the stack if they are still on it, and nothing else does, so a member who
+ * went back or on meanwhile loses no other scene and is left no confirmation
+ * that could send again; the result still comes on top. Fewer scenes than
+ * `count` leaves the bottom one below the new one.
+ */
+export function replace(key: SceneKey, params?: SceneParams, from: number | Senders = 1): void {
   if (!isRegistered(key)) {
     log.warn(`Scene not registered: ${key}`);
     return;
   }
-  schedule([key], (n) => n.replace(key, params, count));
+  schedule([key], (n) => n.replace(key, params, from));
 }
 
 export function pop(): void {

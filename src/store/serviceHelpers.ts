@@ -1,4 +1,4 @@
-import { open, replace } from '../router/navigation';
+import { open, replace, senders, type Senders } from '../router/navigation';
 import type { SceneKey } from '../router/sceneKeys';
 import {
   baseService,
@@ -40,10 +40,12 @@ export type Placement = {
   /** Scene opened after the dispatch. */
   scene?: SceneKey;
   /**
-   * The scene takes the place of this many scenes on top instead of being
-   * opened over them, so Back from a result never reaches the confirmation.
+   * The scene takes the place of the scenes that sent the request instead of
+   * being opened over them, so Back from a result never reaches the
+   * confirmation: this many on top when it goes out, or those named earlier
+   * (a request sent on behalf of an earlier one).
    */
-  replace?: number;
+  replace?: number | Senders;
 };
 
 export type FetchStep<T = unknown> = Placement & {
@@ -78,12 +80,11 @@ export function hasData<T>(answer: Answer<T>): answer is ServiceAnswer<T> & { da
   return answer !== null && answer.data !== undefined && answer.data !== null;
 }
 
-/** Opens a step's scene, on top or in place of the top ones. */
-function place(placement: Placement, params?: Record<string, unknown>): void {
-  if (!placement.scene) return;
-  if (placement.replace) replace(placement.scene, params, placement.replace);
-  else if (params === undefined) open(placement.scene);
-  else open(placement.scene, params);
+/** Opens a step's scene, on top or in place of the scenes that sent it. */
+function place(scene: SceneKey | undefined, from: Senders | undefined): void {
+  if (!scene) return;
+  if (from) replace(scene, undefined, from);
+  else open(scene);
 }
 
 /**
@@ -95,6 +96,8 @@ export function fetchInto<T>(
   step: FetchStep<T>,
 ): Promise<Exclude<Outcome, 'ignored'>> {
   const sentIn = currentEpoch();
+  // Named now: by the time the answer lands the member may have moved.
+  const from = typeof step.replace === 'number' ? senders(step.replace) : step.replace;
   if (step.loader) dispatch({ type: step.loader.on });
   return new Promise((resolve) => {
     void step
@@ -107,7 +110,7 @@ export function fetchInto<T>(
           return;
         }
         dispatch(actionFor(step, answer));
-        place(step);
+        place(step.scene, from);
         resolve('answered');
       })
       .then(() => resolve('empty'));

@@ -1,9 +1,9 @@
 // Stand-in for the navigation service in unit tests: nothing moves, and every
 // opening is recorded so a test can assert which scenes were opened, in order.
 import type { SceneKey } from '../sceneKeys';
-import type { Navigator, ScenePreparer, SceneParams, SceneRoute } from '../navigation';
+import type { Navigator, ScenePreparer, SceneParams, SceneRoute, Senders } from '../navigation';
 
-export type { Navigator, ScenePreparer, SceneParams, SceneRoute };
+export type { Navigator, ScenePreparer, SceneParams, SceneRoute, Senders };
 
 export type Move =
   | { how: 'open'; key: SceneKey; params?: SceneParams }
@@ -21,9 +21,18 @@ export const attachNavigator = jest.fn();
 export const open = jest.fn((key: SceneKey, params?: SceneParams) => {
   moves.push(params === undefined ? { how: 'open', key } : { how: 'open', key, params });
 });
-export const replace = jest.fn((key: SceneKey, params?: SceneParams, count = 1) => {
-  moves.push({ how: 'replace', key, params, count });
-});
+// No stack here: senders are recorded by how many scenes they stand for.
+export const senders = jest.fn((count: number): Senders => ({ count, routes: [] }));
+export const replace = jest.fn(
+  (key: SceneKey, params?: SceneParams, from: number | Senders = 1) => {
+    moves.push({
+      how: 'replace',
+      key,
+      params,
+      count: typeof from === 'number' ? from : from.count,
+    });
+  },
+);
 export const pop = jest.fn(() => {
   moves.push({ how: 'pop' });
 });

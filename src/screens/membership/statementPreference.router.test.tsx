@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTestStore } from '../../../test/createTestStore';
-import { stubFetch } from '../../../test/fetchStub';
+import { heldAnswer, stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { ok } from '../../../test/renderScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRouter } from '../../router/AppRouter';
@@ -47,42 +47,67 @@ const statement = (byEmail: boolean) => ({
   ekstreDetayDTO: null,
 });
 
-test('the fresh statement takes the place of the preference screen and the stale statement', async () => {
+const SWITCH = 'membershipInformation/changeExtractSendingPreference';
+const STATEMENT = 'membershipInformation/memberAccountStatus';
+
+/** Lets the answers on their way be handled; under fake timers only continuations run. */
+async function answersHandled() {
+  await act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
+}
+
+/** Home, then the statement held before the switch, then the question over it. */
+async function atTheQuestion(switchAnswer: StubAnswer) {
   const store = createTestStore();
   store.dispatch({ type: ActionTypes.SIGNIN, payload: { kun: '1234567', uyeId: 88 } });
   store.dispatch({ type: ActionTypes.ACCOUNTSTATUS, payload: statement(true) });
-  const stub = stubFetch({
-    'membershipInformation/changeExtractSendingPreference': ok({ businessHatasiVarMi: false }),
-    'membershipInformation/memberAccountStatus': ok(statement(false)),
-  });
+  const stub = stubFetch({ [SWITCH]: switchAnswer, [STATEMENT]: ok(statement(false)) });
   renderWithProviders(<AppRouter />, { store });
   await screen.findByText('Hoş geldiniz');
   await act(async () => open('home'));
   await screen.findByText('Ana sayfa');
   await act(async () => open('accountStatus'));
   await screen.findByText('E-Posta İstiyorum');
-
   await act(async () =>
     fireEvent.press(screen.getByText('Hesap Özeti Gönderim Tercihini Değiştir')),
   );
   await screen.findByText('Değiştir');
-  await act(async () => {
-    fireEvent.press(screen.getByText('Değiştir'));
-    // Under fake timers only promise continuations run: enough for both answers.
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
+  return stub;
+}
+
+/** Only the fresh statement is left of the road, and Back from it leads home. */
+async function freshStatementOverHome() {
   await screen.findByText('E-Posta İstemiyorum');
-  expect(stub.sent.map((s) => s.path)).toEqual([
-    'membershipInformation/changeExtractSendingPreference',
-    'membershipInformation/memberAccountStatus',
-  ]);
   expect(screen.queryByText('Değiştir', everywhere)).toBeNull();
   expect(screen.queryByText('E-Posta İstiyorum', everywhere)).toBeNull();
   expect(screen.getAllByText('E-POSTA GÖNDERİM TERCİHİ:', everywhere)).toHaveLength(1);
 
-  // Back from the fresh statement leads past both replaced screens.
   await act(async () => pop());
   expect(await screen.findByText('Ana sayfa')).toBeOnTheScreen();
   expect(screen.queryByText('E-POSTA GÖNDERİM TERCİHİ:', everywhere)).toBeNull();
+}
+
+test('the fresh statement takes the place of the preference screen and the stale statement', async () => {
+  const stub = await atTheQuestion(ok({ businessHatasiVarMi: false }));
+  await act(async () => fireEvent.press(screen.getByText('Değiştir')));
+  await answersHandled();
+  expect(stub.paths()).toEqual([SWITCH, STATEMENT]);
+  await freshStatementOverHome();
+  stub.restore();
+});
+
+test('Back while the switch is out: the fresh statement comes over home, which stays', async () => {
+  const taken = heldAnswer();
+  const stub = await atTheQuestion(taken.answer);
+  await act(async () => fireEvent.press(screen.getByText('Değiştir')));
+  await act(async () => pop());
+  await screen.findByText('E-Posta İstiyorum');
+
+  taken.release(ok({ businessHatasiVarMi: false }));
+  await answersHandled();
+  expect(stub.paths()).toEqual([SWITCH, STATEMENT]);
+  // The stale statement the member went back to gives way too; nothing below it does.
+  await freshStatementOverHome();
   stub.restore();
 });

@@ -1,5 +1,5 @@
 import { LanguageData } from '../../data/messages';
-import { replace, type SceneParams } from '../../router/navigation';
+import { replace, senders, type SceneParams } from '../../router/navigation';
 import { ActionTypes as T } from '../ActionTypes';
 import { fieldOf, textOf } from '../answers';
 import { fetcher, type Creator, type Outcome } from '../memberFetch';
@@ -26,9 +26,11 @@ type S = SalaryPreferenceSave;
 
 /**
  * Saves a salary-preference change, one at a time. Only a save the fund took
- * opens the result, in place of the confirmation, with `resultParams`; a
- * refusal or no answer leaves the member on the confirmation with its text in
- * the group's dialog, so nothing unrecorded is reported as recorded.
+ * opens the result, in place of the confirmation that sent it, with
+ * `resultParams`; a refusal or no answer leaves the member on the confirmation
+ * with its text in the group's dialog, so nothing unrecorded is reported as
+ * recorded. A member who left the confirmation meanwhile ("Vazgeç") still
+ * reads the result, and that confirmation is gone from under it.
  */
 export const getPelvorSalaryPrefSave: Creator<
   [
@@ -42,6 +44,7 @@ export const getPelvorSalaryPrefSave: Creator<
 > = (kaydedilecek, iptalEdilecek, rezerveIlave, oran, smsKodu, resultParams) => (dispatch) =>
   once('getPelvorSalaryPrefSave', () => {
     const sentIn = currentEpoch();
+    const confirmation = senders(1);
     const save = pelvorSalaryPrefSaveService(
       kaydedilecek,
       iptalEdilecek,
@@ -62,7 +65,7 @@ export const getPelvorSalaryPrefSave: Creator<
         dispatch(openInfoDisplayModal(text === '' ? SALARY_SAVE_NOT_TAKEN : text));
         return 'answered';
       }
-      replace('pelvorSalaryPrefSave', resultParams, 1);
+      replace('pelvorSalaryPrefSave', resultParams, confirmation);
       return 'answered';
     });
   });

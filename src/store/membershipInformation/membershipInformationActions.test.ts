@@ -287,9 +287,9 @@ describe('membership-information creators', () => {
           log: [],
         },
         {
-          name: 'taken but the statement did not come: nothing moves',
+          name: 'taken but the statement did not come: nothing moves, and it still counts as taken',
           answers: { [SWITCH]: ok(switched), [STATEMENT]: offline },
-          outcome: 'empty',
+          outcome: 'taken',
           paths: [SWITCH, STATEMENT],
           log: [{ type: T.CHANGEEXTRACTSENDINGPREFERENCE, payload: switched }],
         },

@@ -1,6 +1,6 @@
 // Creators of the membership figures. Most fetch first and open their screen
 // after the answer arrived, so a failed request leaves the member where they were.
-import { open } from '../../router/navigation';
+import { open, senders } from '../../router/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { fieldOf, flagOf } from '../answers';
 import { fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
@@ -62,34 +62,46 @@ export const bankAccountInfo: Creator<unknown[]> = fetcher(bankAccountInfoServic
   scene: 'bankAccountInfo',
 });
 
-/** What became of a tap on the statement preference switch. */
-export type PreferenceSwitch = Outcome | 'refused';
+/**
+ * What became of a tap on the statement preference switch: besides the common
+ * outcomes, `refused` by the fund, or `taken` by it while the fresh statement
+ * that should show it did not come (the switch stands all the same).
+ */
+export type PreferenceSwitch = Outcome | 'refused' | 'taken';
 
 /**
  * Switches the statement e-mail preference and, once the fund took it, fetches
  * the statement again and shows it in place of the preference screen and of the
- * statement under it, which still shows the old choice. The guard holds until
- * the new statement is in, so a second tap meanwhile cannot switch it back.
+ * statement under it, which still shows the old choice. Those two are named
+ * when the switch goes out, so a member who went back meanwhile loses no other
+ * scene. The guard holds until the new statement is in, so a second tap
+ * meanwhile cannot switch it back.
  */
 export const changeExtractSendingPreference =
   (): AppThunk<Promise<PreferenceSwitch>> => (dispatch) => {
-    let refused = false;
-    return once('changeExtractSendingPreference', () =>
-      answerOf(changeExtractSendingPreferenceService()).then((answer) => {
+    let verdict: 'refused' | 'taken' | undefined;
+    return once('changeExtractSendingPreference', () => {
+      const from = senders(2);
+      return answerOf(changeExtractSendingPreferenceService()).then((answer) => {
         if (!hasData(answer)) return 'empty';
         dispatch({ type: ActionTypes.CHANGEEXTRACTSENDINGPREFERENCE, payload: answer.data });
         if (flagOf(fieldOf(answer.data, 'businessHatasiVarMi'))) {
-          refused = true;
+          verdict = 'refused';
           return 'answered';
         }
+        verdict = 'taken';
         return fetchInto(dispatch, {
           send: memberAccountStatusService,
           type: ActionTypes.ACCOUNTSTATUS,
           scene: 'accountStatus',
-          replace: 2,
+          replace: from,
         });
-      }),
-    ).then((outcome) => (refused ? 'refused' : outcome));
+      });
+    }).then((outcome) => {
+      if (verdict === 'refused') return 'refused';
+      if (verdict === 'taken' && outcome !== 'answered') return 'taken';
+      return outcome;
+    });
   };
 
 export const kavimoLogRecording = fetcher(createKavimoLogInfoService, {
