@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
+  type NavigationState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -25,14 +26,40 @@ import type { Scene } from './sceneTypes';
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, SceneParams>>();
 
+/**
+ * The stack with `key` on top as a new instance, and no earlier instance of
+ * it deeper down. Every scene below the top stays mounted (with its
+ * listeners, dialogs and pictures), so a member who keeps opening screens
+ * from the menu would otherwise pile up a copy of each screen per opening, and
+ * the page would grow with every one. The fresh instance still copies its
+ * record from the slice as it is now.
+ */
+function onTopOnce(
+  state: NavigationState,
+  kept: NavigationState['routes'],
+  key: string,
+  params: SceneParams,
+) {
+  const routes = [...kept.filter((r) => r.name !== key), { name: key, params }];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+}
+
 export const stackNavigator: Navigator = {
-  push: (key, params) => navigationRef.dispatch(StackActions.push(key, params)),
+  push: (key, params) =>
+    navigationRef.dispatch((state) =>
+      state.routes.some((r) => r.name === key)
+        ? onTopOnce(state, state.routes, key, params)
+        : StackActions.push(key, params),
+    ),
   replace: (key, params, count) =>
-    navigationRef.dispatch((state) => {
-      const kept = state.routes.slice(0, Math.max(1, state.routes.length - count));
-      const routes = [...kept, { name: key, params }];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
-    }),
+    navigationRef.dispatch((state) =>
+      onTopOnce(
+        state,
+        state.routes.slice(0, Math.max(1, state.routes.length - count)),
+        key,
+        params,
+      ),
+    ),
   pop: () => {
     if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   },

@@ -10,8 +10,12 @@ export type SceneRoute = { name: SceneKey; params?: SceneParams };
 
 /** What the mounted navigator does for the service. */
 export type Navigator = {
+  /** An earlier instance of the scene deeper in the stack gives way to the new one. */
   push(key: SceneKey, params: SceneParams): void;
-  /** The top `count` scenes give way to the new one; the bottom scene always stays. */
+  /**
+   * The top `count` scenes give way to the new one, and so does an earlier
+   * instance of it; otherwise the bottom scene always stays.
+   */
   replace(key: SceneKey, params: SceneParams, count: number): void;
   /** Does nothing when no scene lies below. */
   pop(): void;
