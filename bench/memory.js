@@ -2,9 +2,12 @@
 
 // Memory: the JS heap in use (after a full collection) once the welcome
 // screen shows, and again after signing in and opening every built scene of
-// the side menu once.
+// the side menu once; then, on a page of its own, after 60 scenes opened in a
+// row from the menu (bench/lib/longPage.js), with the mounted scenes and DOM
+// nodes beside it.
 
 const { launch, newPage, heapAfterGc } = require('./lib/browser');
+const longPage = require('./lib/longPage');
 const member = require('./lib/member');
 const { kb, round } = require('./lib/stats');
 const { start } = require('../sandbox/server');
@@ -12,6 +15,37 @@ const { start } = require('../sandbox/server');
 const SETTLE_MS = 1000;
 
 const mb = (bytes) => round(kb(bytes) / 1024, 2);
+
+/** A fresh page: sign-in, then the long page's 60 opens; the figures after the last one. */
+async function sixtyOpens(browser, server, { lines, figures }) {
+  const { context, page, cdp, errors, leaving } = await newPage(browser, {
+    origin: new URL(server.url).origin,
+  });
+  try {
+    await longPage.prepare(context);
+    await page.goto(server.url);
+    await member.signIn(page);
+    const run = await longPage.openSixty(page, cdp);
+    const last = run.rows[run.rows.length - 1];
+    lines.push(`60 opens on one page (${longPage.LENDING} and a credit of it ten times each):`);
+    lines.push(longPage.table(run, { every: 10 }));
+    figures.push(
+      { label: 'JS heap after sign-in and 60 opens', value: mb(last.heap), unit: 'MB' },
+      {
+        label: 'JS heap growth over the 60 opens',
+        value: mb(last.heap - run.home.heap),
+        unit: 'MB',
+      },
+      { label: 'mounted scenes after 60 opens', value: last.scenes },
+      { label: 'DOM nodes after 60 opens', value: last.nodes },
+    );
+    if (errors.length || leaving.length) {
+      throw new Error(`the page went wrong: ${[...errors, ...leaving].join('; ')}`);
+    }
+  } finally {
+    await context.close();
+  }
+}
 
 async function run({ dists }) {
   const scenes = member.registeredScenes();
@@ -66,6 +100,7 @@ async function run({ dists }) {
     } finally {
       await context.close();
     }
+    if (!noSignIn) await sixtyOpens(browser, server, { lines, figures });
   } finally {
     await browser.close();
     await server.close();

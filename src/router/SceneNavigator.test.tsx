@@ -138,6 +138,45 @@ describe('a result puts itself in place of the confirmation', () => {
   });
 });
 
+describe('a scene opened again leaves no earlier instance of it deeper in the stack', () => {
+  test('the new instance goes on top, the earlier one is gone, and Back follows the order of opening', async () => {
+    await startAt('lending');
+    await screen.findByText('Borç formu');
+    await act(async () => open('pelvorJournalPreference'));
+    await screen.findByText('Dergi tercihi');
+    await act(async () => open('lending'));
+    await screen.findByText('Borç formu');
+    expect(screen.getAllByText('Borç formu', everywhere)).toHaveLength(1);
+    expect(screen.getByTestId('Borç formu: on top')).toHaveTextContent('yes');
+
+    await press('Geri');
+    expect(await screen.findByText('Dergi tercihi')).toBeOnTheScreen();
+    expect(screen.queryByText('Borç formu', everywhere)).toBeNull();
+    await act(async () => open('home'));
+    await screen.findByText('Ana sayfa');
+    // The home screen was opened once before, below everything else.
+    expect(screen.getAllByText('Ana sayfa', everywhere)).toHaveLength(1);
+    await act(async () => open('lending'));
+    await press('Geri');
+    expect(await screen.findByText('Ana sayfa')).toBeOnTheScreen();
+    expect(screen.getAllByText('Dergi tercihi', everywhere)).toHaveLength(1);
+  });
+
+  test('a result that takes the place of its confirmation leaves no earlier result below', async () => {
+    await startAt('lending');
+    for (let round = 0; round < 2; round += 1) {
+      await act(async () => open('lending'));
+      await screen.findByText('Borç formu');
+      await press('İleri');
+      await screen.findByText('Borç onayı');
+      await press('Onayla');
+      await screen.findByText('Borç sonucu');
+    }
+    expect(screen.getAllByText('Borç sonucu', everywhere)).toHaveLength(1);
+    expect(screen.getAllByText('Borç formu', everywhere)).toHaveLength(1);
+  });
+});
+
 describe('a screen knows whether it is the one on top', () => {
   const expectOnTop = (shown: Record<string, boolean>) => {
     for (const [title, onTop] of Object.entries(shown)) {

@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
+  type NavigationState,
 } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import {
@@ -27,8 +28,31 @@ import type { Scene } from './sceneTypes';
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, SceneParams>>();
 
+/**
+ * The stack with `key` on top as a new instance, and no earlier instance of
+ * it deeper down. Every scene below the top stays mounted (with its
+ * listeners, dialogs and pictures), so a member who keeps opening screens
+ * from the menu would otherwise pile up a copy of each screen per opening, and
+ * the page would grow with every one. The fresh instance still copies its
+ * record from the slice as it is now.
+ */
+function onTopOnce(
+  state: NavigationState,
+  kept: NavigationState['routes'],
+  key: string,
+  params: SceneParams,
+) {
+  const routes = [...kept.filter((r) => r.name !== key), { name: key, params }];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+}
+
 export const stackNavigator: Navigator = {
-  push: (key, params) => navigationRef.dispatch(StackActions.push(key, params)),
+  push: (key, params) =>
+    navigationRef.dispatch((state) =>
+      state.routes.some((r) => r.name === key)
+        ? onTopOnce(state, state.routes, key, params)
+        : StackActions.push(key, params),
+    ),
   replace: (key, params, from) =>
     navigationRef.dispatch((state) => {
       let kept;
@@ -38,8 +62,7 @@ export const stackNavigator: Navigator = {
         const leaving = new Set(from.routes);
         kept = state.routes.filter((route, at) => at === 0 || !leaving.has(route.key));
       }
-      const routes = [...kept, { name: key, params }];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+      return onTopOnce(state, kept, key, params);
     }),
   topRoutes: (count) => {
     const routes = (navigationRef.isReady() && navigationRef.getRootState()?.routes) || [];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTestStore } from '../../test/createTestStore';
@@ -254,7 +254,9 @@ test('"Vazgeç" while the salary save is out: the result comes over home, and no
 
   await tap('salary-confirm');
   await tap('salary-cancel');
-  await waitFor(() => expect(screen.getAllByText('Ana sayfa', everywhere)).toHaveLength(2));
+  await onTop('Ana sayfa');
+  // The home opened again takes the place of the earlier one below the form.
+  expect(screen.getAllByText('Ana sayfa', everywhere)).toHaveLength(1);
   await act(async () => {
     save.release({ json: { data: { businessHatasiVarMi: false } } });
     await flush();

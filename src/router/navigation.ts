@@ -19,11 +19,13 @@ export type Senders = { readonly count: number; readonly routes: readonly string
 
 /** What the mounted navigator does for the service. */
 export type Navigator = {
+  /** An earlier instance of the scene deeper in the stack gives way to the new one. */
   push(key: SceneKey, params: SceneParams): void;
   /**
    * With a count, the top `count` scenes give way to the new one; with
    * senders, those of them still on the stack leave it, wherever they stand,
-   * and the new one goes on top. The bottom scene always stays.
+   * and the new one goes on top. An earlier instance of the new scene gives
+   * way too; otherwise the bottom scene always stays.
    */
   replace(key: SceneKey, params: SceneParams, from: number | Senders): void;
   /** The names of the top `count` routes, the bottom one never among them, lowest first. */
