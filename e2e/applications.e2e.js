@@ -50,9 +50,10 @@ async function doubleTapSavesOnce(page, ok, shows, p) {
 async function dropThenSend(page, p, ok, resultTitle) {
   await e2e.clearRequests();
   await e2e.setFault(p, 'drop', { times: 8 });
+  const logged = e2e.recordConsole(page);
   await shown(page, ok).click();
   await e2e.waitForSent(p, 1);
-  await e2e.pause(500);
+  await e2e.failureLogged(logged);
   await notSeen(page, resultTitle);
   await e2e.resetSandbox();
   await e2e.clearRequests();
@@ -96,6 +97,7 @@ test('loan: the last failing check speaks; one save per double tap; finish leads
     await see(page, message('bizeyazin.telHata'));
     // The dialog's "Tamam" is drawn over the form's own "Tamam".
     await page.getByText('Tamam', { exact: true }).filter({ visible: true }).last().click();
+    await e2e.gone(page, message('bizeyazin.telHata'));
     await e2e.typeInto(page, 'mobile-number-input', '1112233');
     await toLoanConfirmation(page);
 

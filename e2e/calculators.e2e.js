@@ -10,7 +10,7 @@ const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const { memberKey, message, notSeen, pick, press, see, typeInto } = e2e;
+const { gone, memberKey, message, notSeen, pick, press, see, typeInto } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
@@ -109,8 +109,8 @@ test('a dropped calculation: the spinner ends and the form is as typed, with no 
     await e2e.setFault('calculationTools/getKonutKredisiTaksitHesapla', 'drop');
     await press(page, 'HESAPLA');
     await e2e.waitForSent('calculationTools/getKonutKredisiTaksitHesapla');
+    await gone(page, page.getByTestId('screen-loader'));
     await field(page, 'housing-amount').waitFor();
-    assert.equal(await page.getByTestId('screen-loader').filter({ visible: true }).count(), 0);
     assert.equal(await field(page, 'housing-amount').inputValue(), '2,500');
     await see(page, '3 Ay Sonra');
     await notSeen(page, message('hesaplama.konutkredisi.sigortali'));
@@ -236,7 +236,8 @@ async function confirm(page, statement, expected, result) {
   await e2e.shown(page, 'salary-confirm').dblclick();
   await see(page, result);
   assert.deepEqual(await bodies(SAVE), [expected]);
-  await notSeen(page, 'Onaylıyor musunuz?');
+  // The result takes the confirmation's place; the confirmation may still be leaving.
+  await gone(page, 'Onaylıyor musunuz?');
 }
 
 test('cards B, D and then A for a salaried member, with their bodies and SMS codes', async (t) => {

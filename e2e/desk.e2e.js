@@ -227,6 +227,7 @@ test('written request: the contact record refuses (3000008; 2000008 without a te
     await openWriteUs(page, '2000006');
     await fill(page, { service: 'Borç Verme', sub: null, text: 'Merhaba' });
     await e2e.shown(page, 'mirva-sub-service').click();
+    await e2e.shown(page, 'mirva-sub-service-search').waitFor();
     const options = page.locator('[data-testid^="option-"]').filter({ visible: true });
     assert.equal(await options.count(), 0, 'the empty list offers a sub-service');
     await press(page, 'Vazgeç');

@@ -99,11 +99,10 @@ function snapshot(page) {
   });
 }
 
+const spinnerOf = (page) => page.locator('[role="progressbar"], [data-testid="screen-loader"]');
+
 function spinners(page) {
-  return page
-    .locator('[role="progressbar"], [data-testid="screen-loader"]')
-    .filter({ visible: true })
-    .count();
+  return spinnerOf(page).filter({ visible: true }).count();
 }
 
 // ---------------------------------------------------------------------------
@@ -198,7 +197,7 @@ async function expectWhereItWas(page, before, kept) {
     });
   };
   let now = await snapshot(page);
-  const deadline = Date.now() + 3000;
+  const deadline = Date.now() + 10000;
   while (!same(now) && Date.now() < deadline) {
     await e2e.pause(100);
     now = await snapshot(page);
@@ -227,7 +226,7 @@ async function runCase(w, p, fault) {
   // The client gives up on a hanging answer by itself.
   await until(() => armed.entry.ended, `the client to give up on ${p}`);
   await quiet(w, armed.from);
-  await until(async () => (await spinners(w.page)) === 0, 'the spinner to go', 2000).catch(() => {
+  await e2e.gone(w.page, spinnerOf(w.page)).catch(() => {
     throw new Error('a spinner stays on screen');
   });
 

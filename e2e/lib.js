@@ -336,11 +336,34 @@ async function see(page, text, timeout) {
   return locator;
 }
 
-/** Fails when an element holding `text` (a string squashed, or a RegExp) is visible now. */
+/**
+ * Fails when an element holding `text` (a string squashed, or a RegExp) is
+ * visible now. For a thing that must never show, once the page has reached
+ * the state that proves it would have shown; what was on screen before a move
+ * waits with `gone`.
+ */
 async function notSeen(page, text) {
   const wanted = asShown(text);
   const count = await page.getByText(wanted).filter({ visible: true }).count();
   assert.equal(count, 0, `"${String(wanted).slice(0, 60)}" should not be shown`);
+}
+
+/**
+ * Waits until nothing of `what` is visible, within the page's time-out (or
+ * `timeout`): a text (a string squashed, or a RegExp; held somewhere in an
+ * element's text, or its whole text with `exact`) or a locator. For what goes
+ * after a move: a tap, a replace, a navigation, a dialog closing, a reload.
+ * Passes at once when nothing shows.
+ */
+async function gone(page, what, { exact = false, timeout } = {}) {
+  const isText = typeof what === 'string' || what instanceof RegExp;
+  const locator = isText ? page.getByText(asShown(what), { exact }) : what;
+  try {
+    await locator.filter({ visible: true }).first().waitFor({ state: 'hidden', timeout });
+  } catch (err) {
+    const name = isText ? `"${String(asShown(what)).slice(0, 60)}"` : String(what);
+    throw new Error(`${name} is still shown: ${err.message.split('\n')[0]}`);
+  }
 }
 
 /** The first visible element with the test id `testID`. */
@@ -458,7 +481,7 @@ async function openMenuLink(page, action) {
 }
 
 /** Polls `check` until it gives a true value, which it returns; fails after `timeout`. */
-async function until(check, what, { timeout = 8000, every = 100 } = {}) {
+async function until(check, what, { timeout = DEFAULT_TIMEOUT_MS, every = 100 } = {}) {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await check();
@@ -503,6 +526,18 @@ function recordConsole(page) {
     lines.push(msg.text());
   });
   return lines;
+}
+
+/**
+ * Waits until `lines` (from `recordConsole`) hold `count` of the client's
+ * notes of a request it gave up on ("error…"): the client then has the
+ * failure in hand, and whatever it does about it follows at once.
+ */
+function failureLogged(lines, count = 1) {
+  return until(
+    () => lines.filter((line) => line.startsWith('error')).length >= count,
+    `${count} failed request(s) in the client's log`,
+  );
 }
 
 /**
@@ -561,6 +596,7 @@ module.exports = {
   squash,
   see,
   notSeen,
+  gone,
   shown,
   press,
   typeInto,
@@ -581,6 +617,7 @@ module.exports = {
   sentBodies,
   waitForSent,
   recordConsole,
+  failureLogged,
   MENU_CASE_SETTING,
   MENU_CASE_ENTRY,
   runMenuCase,

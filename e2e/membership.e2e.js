@@ -106,8 +106,8 @@ test('1234567: period, Durafa, dues by year, a period’s statement and the bank
     await e2e.findText(page, '₺ 2,100.00');
     await e2e.findText(page, '11.2023');
     await e2e.findText(page, '12.2023');
-    await e2e.expectNoText(page, '02.2025');
-    await e2e.expectNoText(page, '2025 yılına ait toplam aidat tutarınız');
+    await e2e.gone(page, '02.2025', { exact: true });
+    await e2e.gone(page, '2025 yılına ait toplam aidat tutarınız', { exact: true });
 
     // A period and "GETİR" post its month and year.
     await openStatement(page);
@@ -145,7 +145,7 @@ test('statement preference: "Değiştir" shows the new choice, and a double tap 
     assert.equal((await e2e.sentTo(SWITCH)).length, 1);
     assert.equal((await e2e.sentTo(STATEMENT)).length, 1);
     // The preference screen is gone, so no stale "Değiştir" is left to tap.
-    await e2e.expectNoText(page, 'Değiştir');
+    await e2e.gone(page, 'Değiştir', { exact: true });
   });
 });
 
@@ -255,7 +255,7 @@ test('dues without a dues account, a one-year current account, and a dropped due
     await e2e.setFault(DUES, 'drop', { times: 8 });
     await e2e.openMenuItem(page, SECTION, 'Aidat Bilgileri');
     await see(page, message('aidatbilgileri.hata'));
-    await notSeen(page, message('aidatbilgileri.cariHesabiYok'));
+    await e2e.gone(page, message('aidatbilgileri.cariHesabiYok'));
   });
 });
 
@@ -272,7 +272,7 @@ test('dues current account through the test entry: picker, fixed year, no record
     await pick(page, 'dues-year-picker', '2024');
     await e2e.findText(page, '15.03.2024');
     await e2e.findText(page, '1,150.00');
-    await e2e.expectNoText(page, '15.02.2025');
+    await e2e.gone(page, '15.02.2025', { exact: true });
     await e2e.expectNoText(page, '₺ 1,150.00');
   });
   await e2e.withPage(t, async ({ page }) => {

@@ -246,10 +246,11 @@ test('a dropped peer answer opens nothing and leaves the member on the welcome c
     await e2e.reachHome(page, { kun: '2000001' });
     // Every try dropped: the browser may send a dropped request again by itself.
     await e2e.setFault('membershipInformation/pelvorPeerInfo', 'drop');
+    const logged = e2e.recordConsole(page);
     await e2e.openMenuItem(page, MEMBERSHIP, 'Sisteme Yatırabileceğiniz Tutarlar');
     await e2e.waitForSent('membershipInformation/pelvorPeerInfo');
-    // The answer has been dropped; give the client the moment it takes to handle that.
-    await e2e.pause(500);
+    // The client has given up on the dropped answer: what it does about that is on screen now.
+    await e2e.failureLogged(logged);
     await page.getByTestId('welcome-card').filter({ visible: true }).first().waitFor();
     await notSeen(page, 'Pay Artırımı');
     await notSeen(page, message('pelvor.newlegal'));

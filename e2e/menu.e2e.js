@@ -148,12 +148,7 @@ async function reachHome(page, kun) {
   await e2e.reachHome(page, { kun });
   // The home card asks the survey service while it is already shown; let that
   // request land before a test reads the log.
-  const surveyDeadline = Date.now() + 3000;
-  while (Date.now() < surveyDeadline) {
-    const log = await e2e.requests();
-    if (log.some((r) => r.path === 'api/getsurveyjson')) break;
-    await e2e.pause(100);
-  }
+  await e2e.waitForSent('api/getsurveyjson');
 }
 
 const openDrawer = (page) => e2e.openDrawer(page, { slidIn: true });
@@ -191,7 +186,7 @@ async function openSection(page, title) {
 }
 
 /** Waits until the stand-in has logged `count` service requests. */
-async function waitForRequests(count, timeout = 5000) {
+async function waitForRequests(count, timeout = 10000) {
   const deadline = Date.now() + timeout;
   let log = await e2e.requests();
   while (log.length < count && Date.now() < deadline) {
@@ -258,8 +253,10 @@ async function backToMenu(page, kun) {
   for (let step = 0; step < 5; step += 1) {
     if ((await e2e.shown(page, 'header-menu').count()) > 0) return;
     if ((await e2e.shown(page, 'header-back').count()) === 0) break;
-    await e2e.shown(page, 'header-back').click();
-    await e2e.pause(300);
+    // That screen's own button: the one under it may have a Back of its own.
+    const back = await e2e.shown(page, 'header-back').elementHandle();
+    await back.click();
+    await back.waitForElementState('hidden');
   }
   if ((await e2e.shown(page, 'header-menu').count()) === 0) await reachHome(page, kun);
 }

@@ -164,23 +164,12 @@ test('links of a personal message with javascript:, file:, intent: and other sch
     const start = page.url();
     navigations.length = 0;
 
-    for (const [label, scheme] of REFUSED_LINKS) {
+    for (const [label] of REFUSED_LINKS) {
       await message.getByText(label, { exact: true }).click();
-      await e2e.pause(150);
-      assert.deepEqual(
-        opened.map((p) => p.url()),
-        [],
-        `the ${scheme} link opened a page`,
-      );
     }
-    await e2e.pause(300);
-    assert.deepEqual(dialogs, [], 'a link ran a dialog');
-    assert.equal(await page.evaluate(() => window.__zelvonRan), undefined, 'a link ran code');
-    assert.equal(page.url(), start);
-    assert.deepEqual(navigations, [], 'the client page navigated');
-    await message.getByText('Sayın Cem Toprak,', { exact: true }).waitFor();
 
-    // The fund's own document link does open, outside the client.
+    // The fund's own document link does open, outside the client. Tapped
+    // after the refused ones: once its page is open, they had their turn.
     const popup = context.waitForEvent('page');
     await message.getByText('üye duyurusu', { exact: true }).click();
     const doc = await popup;
@@ -189,7 +178,16 @@ test('links of a personal message with javascript:, file:, intent: and other sch
       doc.url(),
       /\/ONLINE\/onlineweb\/mobil\/y_file_bulten\.jsp\?file=uye-duyurusu\.pdf$/,
     );
+    assert.deepEqual(
+      opened.map((p) => p.url()),
+      [doc.url()],
+      `a link of ${REFUSED_LINKS.map(([, scheme]) => scheme).join(', ')} opened a page`,
+    );
+    assert.deepEqual(dialogs, [], 'a link ran a dialog');
+    assert.equal(await page.evaluate(() => window.__zelvonRan), undefined, 'a link ran code');
     assert.equal(page.url(), start);
+    assert.deepEqual(navigations, [], 'the client page navigated');
+    await message.getByText('Sayın Cem Toprak,', { exact: true }).waitFor();
   });
 });
 

@@ -68,7 +68,7 @@ test('member-number lookup: a gap sends nothing; the number found; more than one
     await e2e.typeInto(page, 'kun-tckn', '11111111110');
     await press(page, 'Sorgula');
     await see(page, message('kunerror.message_2'));
-    await notSeen(page, 'Kurum Üye Numaranız:');
+    await e2e.gone(page, 'Kurum Üye Numaranız:');
   });
 });
 
@@ -417,7 +417,7 @@ for (const [kun, how] of [
       await see(page, message('bilgiguncelleme.sifredegistirme.error_message_2'));
       await notSeen(page, message('sifresorgulama.error_7'));
       await e2e.closeDialog(page);
-      assert.equal(await page.getByTestId('screen-loader').filter({ visible: true }).count(), 0);
+      await e2e.gone(page, page.getByTestId('screen-loader'));
       assert.equal(await e2e.shown(page, 'password-new').inputValue(), NEW_PASSWORD);
     });
   });

@@ -116,8 +116,8 @@ for (const [kun, failure] of [
       await onWelcomeCard(page);
       await e2e.pause(SETTLE_MS);
       assert.deepEqual(loads, ['GET']);
-      await e2e.expectNoText(page, SURVEY_TITLE);
-      assert.equal(await page.getByTestId('survey-page').count(), 0);
+      await e2e.gone(page, SURVEY_TITLE, { exact: true });
+      await page.getByTestId('survey-page').first().waitFor({ state: 'detached' });
     });
   });
 }
@@ -290,7 +290,7 @@ test('a sign-out that hangs shows the sign-in screen at once', async (t) => {
     await page.getByTestId('platform-alert').getByText('Tamam', { exact: true }).click();
 
     await page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true }).waitFor();
-    await e2e.expectNoText(page, BLOCKED_TEXT);
+    await e2e.gone(page, BLOCKED_TEXT, { exact: true });
     assert.deepEqual(logout, { sent: true, ended: false }, 'the sign-out waited for the fund');
   });
 });
@@ -384,13 +384,14 @@ for (const [fault, shows, label] of [
       const answered = page.waitForResponse(
         (res) => servicePath(res.url()) === 'updateInformation/updateEmail',
       );
+      const logged = e2e.recordConsole(page);
       await visible(page, 'email-submit').click();
       await answered;
       if (shows) {
         await e2e.findText(page, shows);
       } else {
-        // Long enough for a dialog that would follow the answer to be drawn.
-        await e2e.pause(500);
+        // The client has put the answer aside: a dialog for it would be drawn by now.
+        await e2e.failureLogged(logged);
         await e2e.expectNoText(page, EMAIL_SAVED);
         await e2e.expectNoText(page, EMAIL_REFUSED);
         await e2e.expectNoText(page, 'Tamam');
@@ -455,7 +456,8 @@ for (const [kun, page1] of [
 test('three quick taps on a menu row send that row’s request and open one scene', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await e2e.reachHome(page, { kun: '2000001' });
-    await e2e.pause(300);
+    // The home card asks for the survey once it shows: that request is not the row's.
+    await e2e.waitForSent('api/getsurveyjson');
     await e2e.clearRequests();
     const sent = recordServiceRequests(page);
     await openDrawer(page);

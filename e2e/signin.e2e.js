@@ -47,6 +47,15 @@ function anywhere(page, text) {
   return page.getByText(text).count();
 }
 
+/** Waits until no element on the page, shown or kept hidden, carries `text`. */
+async function noneLeft(page, text, why) {
+  await page
+    .getByText(text)
+    .first()
+    .waitFor({ state: 'detached' })
+    .catch(() => assert.fail(why));
+}
+
 const paths = (log) => log.map((r) => r.path);
 
 for (const road of [
@@ -80,6 +89,8 @@ for (const road of [
       await expectWelcomeCard(page, 'Ayşe Yılmaz', '14.03.2025 - 09:30:15');
       await page.getByTestId('header-menu').filter({ visible: true }).waitFor();
 
+      // The home card asks for the survey again once it shows.
+      await e2e.waitForSent('api/getsurveyjson', 2);
       const log = await e2e.requests();
       const lookUp = road.by === 'TCKN' ? ['login/tcKunQuestioning'] : [];
       assert.deepEqual(paths(log).slice(0, lookUp.length + 2), [
@@ -136,7 +147,9 @@ test('a blocked member sees the blocking page and leaves it signed out', async (
     await press(page, 'Çıkış Yap');
     await alert.getByText('Tamam', { exact: true }).click();
     await page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true }).waitFor();
-    assert.equal(await anywhere(page, BLOCKED_TEXT), 0, 'the blocking page stayed behind');
+    await noneLeft(page, BLOCKED_TEXT, 'the blocking page stayed behind');
+    // The sign-in form does not wait for the fund to hear of the sign-out.
+    await e2e.waitForSent('login/logout');
     const log = paths(await e2e.requests());
     assert.ok(log.includes('login/logout'), 'the fund was not told of the sign-out');
     for (const p of [
@@ -155,7 +168,7 @@ test('the notice gate waits for its answer and sends the member back without one
     await press(page, 'Üye Hizmetleri Giriş');
 
     // A slow answer: the spinner, not the member's home, until it comes.
-    await e2e.setFault('otherworks/kvkkController', 'slow', { times: 1, ms: 1500 });
+    await e2e.setFault('otherworks/kvkkController', 'slow', { times: 1, ms: 3000 });
     await e2e.submitSignIn(page, { number: '2000001' });
     await page.getByTestId('screen-loader').filter({ visible: true }).waitFor();
     await e2e.pause(700);
@@ -169,8 +182,9 @@ test('the notice gate waits for its answer and sends the member back without one
     await e2e.clearRequests();
     await e2e.setFault('otherworks/kvkkController', 'html500', { times: 1 });
     await e2e.submitSignIn(page, { number: '2000001' });
+    // The form was there before the tap: the failure text shows that the answer was had.
+    await e2e.see(page, e2e.message('generic.error.message'));
     await page.getByPlaceholder(NUMBER_FIELD).filter({ visible: true }).waitFor();
-    await e2e.pause(500);
     assert.equal(await anywhere(page, 'Mehmet Demir'), 0);
     assert.deepEqual(paths(await e2e.requests()), [
       'login/authenticate',
@@ -198,8 +212,8 @@ test('a 403 later ends the session on sign-in, leaves nothing of it to go back t
     await field.waitFor();
     // Screens under the top one stay drawn, hidden, while they are in the
     // stack: none of the ended session is left there for Back to reach.
-    assert.equal(await anywhere(page, 'Mehmet Demir'), 0, 'a screen of the ended session remains');
-    assert.equal(await page.getByTestId('header-menu').count(), 0);
+    await noneLeft(page, 'Mehmet Demir', 'a screen of the ended session remains');
+    await page.getByTestId('header-menu').first().waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
 
     // The notice stays until the member types.

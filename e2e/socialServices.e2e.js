@@ -121,7 +121,8 @@ for (const { kun, items } of RECORDS) {
           if (text instanceof RegExp) await e2e.findText(page, text);
           else await see(page, text);
         }
-        for (const text of hidden) await notSeen(page, text);
+        // The screen before may have shown it, and may still be leaving.
+        for (const text of hidden) await e2e.gone(page, text);
       }
     });
   });
@@ -136,7 +137,7 @@ test('two credits: the second shows "-" and then its own closing figures, never 
     await e2e.shown(page, 'credit-0').click();
     await see(page, 'Gecikme Faizi Tutarı');
     await openItem(page, 'LENDINGDATA');
-    await e2e.setFault('socialServices/accountCloseAmount', 'slow', { times: 1, ms: 1500 });
+    await e2e.setFault('socialServices/accountCloseAmount', 'slow', { times: 1, ms: 3000 });
     await e2e.shown(page, 'credit-2').click();
     await see(page, '2024000310');
     await notSeen(page, /9,876\.54/);
@@ -211,7 +212,7 @@ async function toRelativesList(page, kun) {
 test('removing a relative: the success text comes only with the answer, over the home scene', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await toRelativesList(page, '2000001');
-    await e2e.setFault('socialServices/familyMemberRemove', 'slow', { times: 1, ms: 1500 });
+    await e2e.setFault('socialServices/familyMemberRemove', 'slow', { times: 1, ms: 3000 });
     await e2e.shown(page, 'relative-remove-0').click();
     await e2e.waitForSent('socialServices/familyMemberRemove');
     await notSeen(page, REMOVED);
@@ -325,11 +326,11 @@ test('publications: a bulletin cover, a news link and a mailed file open outside
     await see(page, '17.12.2026');
     const count = opened.length;
     await (await see(page, 'Eski bağlantı')).click();
-    await e2e.pause(300);
-    assert.equal(opened.length, count, 'the refused link opened a page');
-    assert.equal(await page.evaluate(() => window.__zelvonRan), undefined, 'the news ran code');
+    // Tapped after the refused link: once its page is open, the refused one had its turn.
     const link = await openedOutside(context, async () => (await see(page, 'belgede')).click());
     assert.match(link, /file=genel-kurul-duyurusu\.pdf$/);
+    assert.equal(opened.length, count + 1, 'the refused link opened a page');
+    assert.equal(await page.evaluate(() => window.__zelvonRan), undefined, 'the news ran code');
     await see(page, 'Toplantıya katılımınızı bekleriz.');
 
     await openItem(page, 'ZELVONINFORMATIONS');
