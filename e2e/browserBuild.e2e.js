@@ -103,7 +103,7 @@ test('a survey page that never answers gives way to the welcome card after the r
     assert.ok(Date.now() - waiting >= REQUEST_TIMEOUT_MS - 1000, 'the page was given up early');
     await page.getByText(SURVEY_TITLE, { exact: true }).waitFor({ state: 'hidden' });
     await e2e.shown(page, 'header-menu').waitFor();
-    assert.equal(await page.getByTestId('survey-page').count(), 0);
+    await page.getByTestId('survey-page').waitFor({ state: 'detached' });
     assert.deepEqual(loads, ['GET'], 'the page was asked for again');
   });
 });

@@ -6,10 +6,9 @@
 // preferences through the test build's entry (no menu row names them).
 
 const assert = require('node:assert/strict');
-const { Buffer } = require('node:buffer');
 const { after, before, beforeEach, test } = require('node:test');
 
-const { drawPicture } = require('../sandbox/lib/pictures');
+const { drawPicture, pictureOfBytes } = require('../sandbox/lib/pictures');
 const e2e = require('./lib');
 
 const { message, notSeen, pick, press, see } = e2e;
@@ -52,8 +51,8 @@ function recordHandOvers(page) {
 
 const handedOver = (page) => page.evaluate(() => window.__handedOver);
 
-// Pictures for the photo: a small one the stand-in draws, and plain bytes of
-// an exact size (the form looks only at the size).
+// Pictures for the photo: a small one the stand-in draws, and pictures of an
+// exact size (the form looks at the size; the browser build takes pictures only).
 
 const SMALL_PHOTO = {
   name: 'foto.png',
@@ -61,9 +60,9 @@ const SMALL_PHOTO = {
   buffer: drawPicture('foto', 40, 30),
 };
 const ofSize = (bytes) => ({
-  name: 'buyuk.jpg',
-  mimeType: 'image/jpeg',
-  buffer: Buffer.alloc(bytes, 7),
+  name: 'buyuk.png',
+  mimeType: 'image/png',
+  buffer: pictureOfBytes('buyuk', bytes),
 });
 
 /** "Resim Yükle", "Galeri" and the file in the browser's chooser. */

@@ -366,6 +366,13 @@ async function gone(page, what, { exact = false, timeout } = {}) {
   }
 }
 
+/** The statement's e-mail choice as its preference row shows it. */
+async function preferenceShown(page) {
+  const row = shown(page, 'statement-preference');
+  await row.waitFor();
+  return (await row.textContent()).replace('E-POSTA GÖNDERİM TERCİHİ:', '').trim();
+}
+
 /** The first visible element with the test id `testID`. */
 function shown(page, testID) {
   return page.getByTestId(testID).filter({ visible: true }).first();
@@ -598,6 +605,7 @@ module.exports = {
   notSeen,
   gone,
   shown,
+  preferenceShown,
   press,
   typeInto,
   fillAll,

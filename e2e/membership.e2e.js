@@ -69,13 +69,6 @@ async function openRow(page, row, title) {
 
 const openStatement = (page) => openRow(page, 'Üye Hesap Özetleri', 'Üye Hesap Özetleri');
 
-/** The statement's e-mail choice as its preference row shows it. */
-async function preferenceShown(page) {
-  const row = e2e.shown(page, 'statement-preference');
-  await row.waitFor();
-  return (await row.textContent()).replace('E-POSTA GÖNDERİM TERCİHİ:', '').trim();
-}
-
 test('1234567: period, Durafa, dues by year, a period’s statement and the bank account', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await home(page, '1234567');
@@ -132,14 +125,14 @@ test('statement preference: "Değiştir" shows the new choice, and a double tap 
   await e2e.withPage(t, async ({ page }) => {
     await home(page, '2000006');
     await openStatement(page);
-    assert.equal(await preferenceShown(page), 'E-Posta İstiyorum');
+    assert.equal(await e2e.preferenceShown(page), 'E-Posta İstiyorum');
     await press(page, 'Hesap Özeti Gönderim Tercihini Değiştir');
     const change = e2e.shown(page, 'preference-change');
     await change.waitFor();
     await e2e.clearRequests();
     await change.dblclick();
     await e2e.until(
-      async () => (await preferenceShown(page)) === 'E-Posta İstemiyorum',
+      async () => (await e2e.preferenceShown(page)) === 'E-Posta İstemiyorum',
       'the new choice',
     );
     assert.equal((await e2e.sentTo(SWITCH)).length, 1);
@@ -153,15 +146,17 @@ test('a refused switch shows the fund’s text and keeps the choice', async (t) 
   await e2e.withPage(t, async ({ page }) => {
     await home(page, '3000005');
     await openStatement(page);
-    assert.equal(await preferenceShown(page), 'E-Posta İstemiyorum');
+    assert.equal(await e2e.preferenceShown(page), 'E-Posta İstemiyorum');
     // A statement without its detail shows "-" where the detail would be.
     await see(page, '- ayı Kesinti/Ödeme bilgileri :');
     await press(page, 'Hesap Özeti Gönderim Tercihini Değiştir');
     await press(page, 'Değiştir');
     await see(page, 'e-posta gönderim tercihiniz şu an değiştirilememektedir.');
-    await e2e.findText(page, 'Değiştir');
+    // One question sends one switch: after the answer there is no "Değiştir" to tap again.
+    await e2e.gone(page, e2e.shown(page, 'preference-change'));
+    await e2e.findText(page, 'İptal');
     await openStatement(page);
-    assert.equal(await preferenceShown(page), 'E-Posta İstemiyorum');
+    assert.equal(await e2e.preferenceShown(page), 'E-Posta İstemiyorum');
   });
 });
 
@@ -177,7 +172,7 @@ test('a dropped switch gives the failure text and leaves the fund’s choice as 
     await see(page, message('generic.error.message'));
     assert.deepEqual(await e2e.sentTo(STATEMENT), []);
     await openStatement(page);
-    assert.equal(await preferenceShown(page), 'E-Posta İstiyorum');
+    assert.equal(await e2e.preferenceShown(page), 'E-Posta İstiyorum');
   });
 });
 

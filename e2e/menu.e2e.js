@@ -405,7 +405,7 @@ test('member without a member-type flag (2000008): five sections of one empty ro
   });
 });
 
-test('the exit button asks first and closes the drawer; "İptal" stays, "Tamam" leaves without a request', async (t) => {
+test('the exit button asks first and closes the drawer; "İptal" stays, "Tamam" ends the session and leaves', async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await reachHome(page, '2000001');
     await e2e.clearRequests();
@@ -426,9 +426,15 @@ test('the exit button asks first and closes the drawer; "İptal" stays, "Tamam" 
     await openDrawer(page);
     await e2e.shown(page, 'side-menu-exit').click();
     await alert.getByText('Tamam', { exact: true }).click();
-    // The browser cannot close the tab: the client starts afresh, signed out.
+    // The browser cannot close the tab: the client starts afresh, signed out,
+    // and ends the fund's session on its way out.
     await e2e.findText(page, 'Üye Hizmetleri Giriş');
-    await e2e.pause(500);
-    assert.deepEqual(await e2e.requests(), [], 'leaving sent a request');
+    const [logout] = await e2e.waitForSent('login/logout', 1, { exactly: true });
+    assert.equal(logout.body, undefined, 'the sign-out carried a body');
+    assert.deepEqual(
+      (await e2e.requests()).map((r) => r.path),
+      ['login/logout'],
+      'leaving sent another request',
+    );
   });
 });

@@ -355,7 +355,7 @@ for (const [how, signOut, aStillRuns] of [
   });
 }
 
-test("the side menu's exit leaves at once and sends nothing", async (t) => {
+test("the side menu's exit leaves at once, without waiting for the sign-out it sends", async (t) => {
   await e2e.withPage(t, async ({ page }) => {
     await e2e.reachHome(page, { kun: '2000001' });
     await e2e.setFault('login/logout', 'hang');
@@ -364,10 +364,16 @@ test("the side menu's exit leaves at once and sends nothing", async (t) => {
     await openDrawer(page);
     await visible(page, 'side-menu-exit').click();
     await page.getByTestId('platform-alert').getByText('Tamam', { exact: true }).click();
-    // The browser cannot close its tab: the client starts afresh, signed out.
+    // The browser cannot close its tab: the client starts afresh, signed out,
+    // while the fund has not yet answered the sign-out.
     await e2e.findText(page, 'Üye Hizmetleri Giriş');
-    assert.deepEqual(sent, []);
-    assert.deepEqual(await e2e.requests(), []);
+    const [logout] = await e2e.waitForSent('login/logout', 1, { exactly: true });
+    assert.equal(logout.body, undefined, 'the sign-out carried a body');
+    assert.deepEqual(sent, ['login/logout']);
+    assert.deepEqual(
+      (await e2e.requests()).map((r) => r.path),
+      ['login/logout'],
+    );
   });
 });
 

@@ -25,18 +25,11 @@ const OUT_MS = 3000;
 /** How many screens of the stack, shown or kept below, hold the test id. */
 const inStack = (page, testID) => page.locator(`[data-testid="${testID}"]`).count();
 
-/** The statement's e-mail choice as its preference row shows it. */
-async function preferenceShown(page) {
-  const row = e2e.shown(page, 'statement-preference');
-  await row.waitFor();
-  return (await row.textContent()).replace('E-POSTA GÖNDERİM TERCİHİ:', '').trim();
-}
-
 /** From home to the preference question over the statement. */
 async function atTheQuestion(page) {
   await e2e.reachHome(page, { kun: '2000006' });
   await e2e.openMenuItem(page, 'Üyelik Bilgileri', 'Üye Hesap Özetleri');
-  assert.equal(await preferenceShown(page), 'E-Posta İstiyorum');
+  assert.equal(await e2e.preferenceShown(page), 'E-Posta İstiyorum');
   await press(page, 'Hesap Özeti Gönderim Tercihini Değiştir');
   await e2e.shown(page, 'preference-change').waitFor();
   await e2e.clearRequests();
@@ -52,16 +45,17 @@ test('"İptal" while the statement switch is out: the fresh statement comes on t
     await press(page, 'İptal');
 
     await e2e.until(
-      async () => (await preferenceShown(page)) === 'E-Posta İstemiyorum',
+      async () => (await e2e.preferenceShown(page)) === 'E-Posta İstemiyorum',
       'the fresh statement',
       { timeout: OUT_MS + 8000 },
     );
     assert.equal((await e2e.sentTo(SWITCH)).length, 1);
     assert.equal((await e2e.sentTo(STATEMENT)).length, 1);
-    // Home stays, and so does the statement "İptal" opened; the question and
-    // the statement under it have gone.
+    // Home stays; the question and the statement under it have gone, and the
+    // fresh statement took the place of the one "İptal" opened (a scene is in
+    // the stack once).
     assert.equal(await inStack(page, 'preference-change'), 0);
-    assert.equal(await inStack(page, 'statement-preference'), 2);
+    assert.equal(await inStack(page, 'statement-preference'), 1);
     assert.equal(await inStack(page, 'welcome-card'), 1);
   });
 });
@@ -81,7 +75,7 @@ test('a switch taken whose statement does not come reads as done, and cannot be 
     // The fund has the new choice: the statement fetched again shows it.
     await e2e.openMenuItem(page, 'Üyelik Bilgileri', 'Üye Hesap Özetleri');
     await e2e.until(
-      async () => (await preferenceShown(page)) === 'E-Posta İstemiyorum',
+      async () => (await e2e.preferenceShown(page)) === 'E-Posta İstemiyorum',
       'the new choice',
     );
   });
@@ -98,7 +92,7 @@ test('a refused switch shows the fund’s text, and the question sends no second
     await e2e.shown(page, 'preference-change').waitFor({ state: 'detached' });
     assert.equal((await e2e.sentTo(SWITCH)).length, 1);
     await press(page, 'İptal');
-    assert.equal(await preferenceShown(page), 'E-Posta İstemiyorum');
+    assert.equal(await e2e.preferenceShown(page), 'E-Posta İstemiyorum');
   });
 });
 

@@ -10,7 +10,7 @@ const { after, before, beforeEach, test } = require('node:test');
 
 const e2e = require('./lib');
 
-const { message, notSeen, pick, see, shown } = e2e;
+const { message, pick, see, shown } = e2e;
 
 before(() => e2e.setup());
 after(() => e2e.teardown());
@@ -44,8 +44,9 @@ test('loan outcome 2 names the call centre the contact page dials, and offers no
     await shown(page, 'loan-confirm-ok').click();
     await see(page, 'Borç Verme Sonuç');
     await see(page, `ZELVON Çağrı Merkezi'ni ${bracketed(phone)} arayınız.`);
-    await notSeen(page, 'Başvuruyu Bitir');
-    await notSeen(page, 'Krediyi İptal Et');
+    // The confirmation may still be leaving: wait for its buttons to go.
+    await e2e.gone(page, 'Başvuruyu Bitir', { exact: true });
+    await e2e.gone(page, 'Krediyi İptal Et', { exact: true });
   });
 });
 

@@ -49,7 +49,8 @@ module.exports = {
     },
     fire: (w) => e2e.shown(w.page, 'statement-fetch').click(),
   },
-  // "Değiştir" on the preference screen: a fault shows the failure text there.
+  // "Değiştir" on the preference screen: a fault shows the failure text there,
+  // in place of the button.
   'membershipInformation/changeExtractSendingPreference': {
     label: 'statement preference "Değiştir" (2000006)',
     member: '2000006',
@@ -66,7 +67,8 @@ module.exports = {
     after: async (w) => {
       const failure = e2e.squash(e2e.message('generic.error.message'));
       await w.page.getByText(failure).filter({ visible: true }).first().waitFor();
-      await e2e.shown(w.page, 'preference-change').waitFor();
+      // The question was asked once: no "Değiştir" is left that would send it again.
+      await e2e.gone(w.page, e2e.shown(w.page, 'preference-change'));
     },
   },
   'membershipInformation/bankAccountInfo': menuRow('2000006', 'BANKACCOUNTINFO'),
