@@ -115,8 +115,8 @@ test('"Vazgeç" while the salary save is out: the result comes over home, and no
       OUT_MS + 8000,
     );
     assert.equal((await e2e.sentTo(SAVE)).length, 1);
-    // Below the result: the home "Vazgeç" opened over the form, the form, and
-    // the first home; never a "Tamam" that would save again.
+    // Below the result: the home "Vazgeç" opened, the form, and the welcome
+    // card signed in to; never a "Tamam" that would save again.
     assert.equal(await inStack(page, 'salary-confirm'), 0);
     assert.equal(await inStack(page, 'welcome-card'), 2);
     assert.equal(await inStack(page, 'salary-submit'), 1);

@@ -16,10 +16,10 @@ test.each([
 test.each([['callCentre'], ['fax']] as const)(
   'the %s number: every form from its one setting',
   (name) => {
-    const { national, dial, display, callDisplay } = ContactSettings[name];
+    const { national, dial, display, callDisplay, spaced } = ContactSettings[name];
     expect(national).toMatch(/^0\d{10}$/);
     const digits = (text: string) => text.replace(/\D/g, '');
     expect(dial).toBe(`+90${national.slice(1)}`);
-    expect([digits(display), digits(callDisplay)]).toEqual([national, national]);
+    expect([display, callDisplay, spaced].map(digits)).toEqual([national, national, national]);
   },
 );

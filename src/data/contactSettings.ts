@@ -28,6 +28,8 @@ export type ContactNumber = {
   display: string;
   /** As the call page shows it: the same number, grouped differently. */
   callDisplay: string;
+  /** As the texts that name it in a sentence write it: the 0, then 3, 3, 2 and 2 digits. */
+  spaced: string;
 };
 
 function contactNumber(national: string): ContactNumber {
@@ -36,6 +38,7 @@ function contactNumber(national: string): ContactNumber {
     dial: `+90${national.slice(1)}`,
     display: groupDigits(national, '# (###) ### ## ##'),
     callDisplay: groupDigits(national, '#### ### ####'),
+    spaced: groupDigits(national, '# ### ### ## ##'),
   });
 }
 

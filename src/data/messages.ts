@@ -3,7 +3,7 @@
 // "Sayın Üyemiz, " followed by two line breaks opens most notices; a few texts deliberately keep
 // odd spacing or spelling that members see on screen, so copy them as they stand.
 
-import { ContactSettings, groupDigits } from './contactSettings';
+import { ContactSettings } from './contactSettings';
 
 /** Codes to texts; enumerating the record gives the codes in ascending numeric order. */
 export type CodeMap = Readonly<Record<number, string>>;
@@ -19,9 +19,6 @@ export type MessageLists = {
 
 /** Any key reads as a text; the list-valued entries keep their own shape. */
 export type MessageTable = Readonly<Record<string, string>> & MessageLists;
-
-// The call centre's number as the texts write it, each in its own grouping.
-const callCentre = (pattern: string) => groupDigits(ContactSettings.callCentre.national, pattern);
 
 // Notices to the fund go to its head office, as the contact page gives it.
 const HEAD_OFFICE = ContactSettings.addressLines.join(', ');
@@ -312,7 +309,7 @@ const table = {
     'Vadesi devam eden borcunuz bulunması nedeniyle yeni başvuruda bulunamazsınız.\nBorç Verme Yönetmeliği gereğince borç hesabınızın vadesinde veya erken ödeme ile kapatılmasından en az 90 gün geçtikten sonra yeni borç verme başvurusunda bulunabilirsiniz. ZELVON Kaynaklı borcunuzun kapatılması  durumunda Vakıfbank Kaynaklı Borç Verme Hizmetinden beklemeden yararlanabilirsiniz.',
   onlinebasvuru_borctalepformu_eskiBorcTutariKrediLimitindenFazla:
     'Sayın Üyemiz, \n\nMevcut borcunuzun tutarının, çekebileceğiniz borç para limitinden fazla olması nedeniyle Borçverme hizmetinden yararlanamazsınız.',
-  onlinebasvuru_borctalepformu_eskiBorcTutariKrediLimitindenFazlaResult: `Sayın Üyemiz, \n\nVadesi bitmiş olan borcunuza ait ödenmemiş/gecikmeli ödenmiş taksitlerin istediğiniz kredi tutarının üzerinde olması nedeniyle Borç Verme Hizmetinden yararlanamazsınız. Konu hakkında lütfen ZELVON Çağrı Merkezi'ni (${callCentre('#### ### ####')}) arayınız.`,
+  onlinebasvuru_borctalepformu_eskiBorcTutariKrediLimitindenFazlaResult: `Sayın Üyemiz, \n\nVadesi bitmiş olan borcunuza ait ödenmemiş/gecikmeli ödenmiş taksitlerin istediğiniz kredi tutarının üzerinde olması nedeniyle Borç Verme Hizmetinden yararlanamazsınız. Konu hakkında lütfen ZELVON Çağrı Merkezi'ni (${ContactSettings.callCentre.callDisplay}) arayınız.`,
   onlinebasvuru_borctalepformu_uyelikSuresiYetersizMi36Ay:
     'Sayın Üyemiz, \n\nZELVON Kaynaklı / Vakıfbank Kaynaklı Borç Verme Hizmetinden yararlanabilmeniz için öngörülen 36 ay ZELVON üyelik süreniz henüz tamamlanmamıştır.',
   onlinebasvuru_borctalepformu_uyelikSuresiYetersizMi18Ay:
@@ -537,7 +534,7 @@ const table = {
   'sosyalhizmetler.konutkredisi.borcuBitmis': 'Sayın Üyemiz, \n\nKonut Kredisi Borcunuz bitmiştir',
   'sosyalhizmetler.konutkredisi.devirsiz':
     "ZELVON'ta yıl sonu devir işlemleri devam etmektedir.Devir işlemleri tamamlandıktan sonra bakiye bilgileriniz güncellenecektir. Taksit tutarına Haziran 2006 öncesi %2,sonrası %3 sigorta prim tutarı dahil edilmiştir.",
-  'sosyalhizmetler.konutkredisi.detailedinfotext': `Ayrıntılı bilgiye, SSS/Sosyal Hizmetler/Konut Edindirme Hizmetleri,\u00a0 Konut Kredisi Broşürü veya ${callCentre('# ### ### ## ##')} numaralı ZELVON Çağrı Merkezi aracılığıyla ulaşabilirsiniz.`,
+  'sosyalhizmetler.konutkredisi.detailedinfotext': `Ayrıntılı bilgiye, SSS/Sosyal Hizmetler/Konut Edindirme Hizmetleri,\u00a0 Konut Kredisi Broşürü veya ${ContactSettings.callCentre.spaced} numaralı ZELVON Çağrı Merkezi aracılığıyla ulaşabilirsiniz.`,
   'sosyalhizmetler.yuzdeseksenborcverme.info1':
     'Bu rakam gün bazında hesaplanmakta olup, başvurunuz esnasında değişiklik gösterebilir. ',
   'sosyalhizmetler.yuzdeseksenborcverme.info3':

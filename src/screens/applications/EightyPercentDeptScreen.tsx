@@ -10,7 +10,7 @@ import { pickerData } from '../../components/pickerData';
 import { RadioRow } from '../../components/RadioRow';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
-import { ContactSettings, groupDigits } from '../../data/contactSettings';
+import { ContactSettings } from '../../data/contactSettings';
 import { isRecord } from '../../store/answers';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import {
@@ -38,9 +38,6 @@ import {
 } from './eightyPercentChecks';
 
 const K = (name: string) => `onlinebasvuru_yuzde80borc.${name}`;
-
-/** The fund's fax, where members who close their housing credit send their pay slips. */
-const SLIP_FAX = groupDigits(ContactSettings.fax.national, '# ### ### ## ##');
 
 /**
  * The mobile number on record fills the field once, from the contact record
@@ -188,7 +185,7 @@ function EightyPercentForm({ record }: { record: EightyPercentInfoRecord }) {
             ZELVON Konut Kredisi borcunu defaten kapatma tercihiniz;
           </WarningCard>
           <RadioRow
-            label={`Kapatmak istiyorum.(Başvurunun tamamlanabilmesi için, Konut Kredisi aylık taksitleri maaşından kesilen üyelerin son iki aya ait maaş bordrolarını ${SLIP_FAX} numaralı faksa göndermesi gerekmektedir.)`}
+            label={`Kapatmak istiyorum.(Başvurunun tamamlanabilmesi için, Konut Kredisi aylık taksitleri maaşından kesilen üyelerin son iki aya ait maaş bordrolarını ${ContactSettings.fax.spaced} numaralı faksa göndermesi gerekmektedir.)`}
             selected={closeHousing}
             onSelect={() => setCloseHousing(true)}
             testID="housing-close"
