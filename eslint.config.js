@@ -7,7 +7,7 @@ const prettier = require('eslint-config-prettier');
 // an import, relative to any depth). Tests sit beside the code but may reach
 // anything they need to set up.
 const anyDepth = (name) => [`../${name}`, `../../${name}`, `../../../${name}`];
-const appFolders = ['boot', 'router', 'store', 'components', 'screens'].flatMap((f) => [
+const appFolders = ['boot', 'router', 'navigation', 'store', 'components', 'screens'].flatMap((f) => [
   ...anyDepth(f),
   ...anyDepth(`${f}/*`),
   ...anyDepth(`${f}/**`),
@@ -70,7 +70,23 @@ module.exports = defineConfig([
       },
     ],
   ),
-  // The store may call the navigation service and name scene keys, nothing else of the router.
+  // The navigation service knows scenes by key only: it stands below the store and every screen.
+  layer(
+    ['src/navigation/**'],
+    [
+      {
+        group: [
+          ...anyDepth('boot/**'),
+          ...anyDepth('router/**'),
+          ...anyDepth('store/**'),
+          ...anyDepth('components/**'),
+          ...anyDepth('screens/**'),
+        ],
+        message: 'The navigation service imports nothing above it.',
+      },
+    ],
+  ),
+  // The store may call the navigation service, nothing of the router.
   layer(
     ['src/store/**'],
     [
@@ -80,14 +96,9 @@ module.exports = defineConfig([
           ...anyDepth('components/**'),
           ...anyDepth('screens/**'),
           ...anyDepth('boot/**'),
-          ...anyDepth('router/*'),
-          ...anyDepth('router/scenes/**'),
-          '!../router/navigation',
-          '!../../router/navigation',
-          '!../router/sceneKeys',
-          '!../../router/sceneKeys',
+          ...anyDepth('router/**'),
         ],
-        message: 'The store may use only the navigation service and the scene keys of the router.',
+        message: 'The store may use the navigation service (src/navigation/), nothing of the router.',
       },
     ],
   ),
@@ -95,12 +106,12 @@ module.exports = defineConfig([
     ['src/components/**'],
     [
       {
-        group: [...anyDepth('screens/**'), ...anyDepth('boot/**'), ...anyDepth('router/scenes/**')],
+        group: [...anyDepth('screens/**'), ...anyDepth('boot/**')],
         message: 'Components never import screens.',
       },
       {
-        group: ['**/router/sceneTable', '**/router/AppRouter'],
-        message: 'Components never import the scene table or the router root.',
+        group: [...anyDepth('router/**')],
+        message: 'Components reach scenes through src/navigation/, never the router.',
       },
     ],
     plainReduxHooks,

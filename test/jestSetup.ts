@@ -66,3 +66,8 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 // client's store holds it by the time any such screen shows.
 const { CityList: cityTable } = require('../src/data/cityList');
 require('../src/store/staticData').provideCityList(cityTable);
+
+// No unit test moves between real scenes unless it says so: the navigation
+// service records every move instead (src/navigation/__mocks__). The router's
+// own suites take the real service back with jest.unmock.
+jest.mock('../src/navigation/navigation');

@@ -1,8 +1,8 @@
 // Runs member-function creators against the real root reducer and a stubbed
 // fund, and records one log in which dispatched actions and the scenes opened
-// or put in place appear in the order they happened. Test files must mock the navigation
-// module themselves: jest.mock('<path>/router/navigation').
-import { open, replace } from '../src/router/navigation';
+// or put in place appear in the order they happened (the navigation service
+// is the mock every suite gets from test/jestSetup.ts).
+import { open, replace } from '../src/navigation/navigation';
 import { setTransport } from '../src/store/baseService';
 import { resetInFlight } from '../src/store/serviceHelpers';
 import type { AnyAction, AppThunk } from '../src/store/types';

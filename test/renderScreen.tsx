@@ -1,14 +1,14 @@
 // Draws one screen as a member meets it: signed in, its slices seeded, the
 // fund answering from a table, and the navigation service recording where
-// the screen goes. Test files mock the navigation service themselves, since
-// jest hoists mocks only in the test file: jest.mock('<rel>/router/navigation').
+// the screen goes (the navigation service is mocked for every suite, in
+// test/jestSetup.ts).
 import { act } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import * as navigation from '../src/router/navigation';
-import type * as NavigationMock from '../src/router/__mocks__/navigation';
-import type { SceneKey } from '../src/router/sceneKeys';
-import { SceneFocusContext, type SceneFocus } from '../src/router/sceneFocus';
+import * as navigation from '../src/navigation/navigation';
+import type * as NavigationMock from '../src/navigation/__mocks__/navigation';
+import type { SceneKey } from '../src/navigation/sceneKeys';
+import { SceneFocusContext, type SceneFocus } from '../src/navigation/sceneFocus';
 import { setTransport } from '../src/store/baseService';
 import { ActionTypes } from '../src/store/ActionTypes';
 import { RootReducer, type RootState } from '../src/store/rootReducer';
@@ -61,9 +61,9 @@ export type ScreenRun = ReturnType<typeof renderWithProviders> & {
 
 function navigationMock(): typeof NavigationMock {
   if (!jest.isMockFunction(navigation.open)) {
-    throw new Error("renderScreen needs jest.mock('<rel>/router/navigation') in the test file");
+    throw new Error('renderScreen needs the mocked navigation service; this suite unmocked it');
   }
-  return jest.requireMock<typeof NavigationMock>('../src/router/navigation');
+  return jest.requireMock<typeof NavigationMock>('../src/navigation/navigation');
 }
 
 function seededState(slices: SeededSlices): Partial<RootState> {

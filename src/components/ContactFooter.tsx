@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { open } from '../router/navigation';
+import { open } from '../navigation/navigation';
 import { Button, Footer, FooterTab, Icon, Right, Text, View } from './kit';
 
 /** The footer bar that leads to the contact page; it sends nothing. */

@@ -3,10 +3,8 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { open } from '../router/navigation';
+import { open } from '../navigation/navigation';
 import { HomeInfoModal, InfoModal } from './InfoModal';
-
-jest.mock('../router/navigation', () => ({ open: jest.fn(), pop: jest.fn(), reset: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

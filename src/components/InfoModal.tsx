@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View as RNView } from 'react-native';
 
-import { open } from '../router/navigation';
+import { open } from '../navigation/navigation';
 import { Text, View } from './kit';
 import { RedButton } from './RedButton';
 

@@ -17,8 +17,6 @@ import {
 } from '../store/updateInformation/updateInformationSelectors';
 import { SliceDialog, type SliceDialogProps } from './SliceDialog';
 
-jest.mock('../router/navigation');
-
 const KEY = 'bilgiguncelleme.emailguncelleme.validation';
 
 let run: ScreenRun;

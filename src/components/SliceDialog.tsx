@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector, useMessage } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import type { AnyAction } from '../store/types';
 import { HomeInfoModal, InfoModal } from './InfoModal';
-import { useOnTop } from './useOnTop';
+import { useOnTop } from '../navigation/sceneFocus';
 
 export type SliceDialogProps = {
   /** The slice's open flag; only exactly true opens the dialog. */

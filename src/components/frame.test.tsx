@@ -6,7 +6,7 @@ import { createTestStore } from '../../test/createTestStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { showAlert } from '../platform/alerts';
 import { exitApp } from '../platform/exitApp';
-import { open, pop } from '../router/navigation';
+import { open, pop } from '../navigation/navigation';
 import {
   AppHeader,
   BackgroundContainer,
@@ -21,7 +21,6 @@ import {
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-jest.mock('../router/navigation', () => ({ open: jest.fn(), pop: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn(() => true) }));
 

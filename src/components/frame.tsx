@@ -8,7 +8,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { open, pop } from '../router/navigation';
+import { open, pop } from '../navigation/navigation';
 import { openDrawer } from '../store/drawer/drawerActions';
 import { useAppDispatch } from '../store/hooks';
 import { leaveApp } from '../store/login/loginActions';

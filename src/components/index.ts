@@ -15,7 +15,6 @@ export type { AppHeaderProps, MemberScreenProps } from './frame';
 export { confirmLeave } from './confirmLeave';
 export { SliceDialog } from './SliceDialog';
 export type { SliceDialogProps } from './SliceDialog';
-export { useOnTop } from './useOnTop';
 export { RedButton } from './RedButton';
 export type { RedButtonProps } from './RedButton';
 export { WarningCard, warningColorDecider, WARNING_CARD_LOOKS } from './WarningCard';

@@ -11,7 +11,10 @@ import { endSession } from '../store/session';
 import type { KvkkStatus } from '../store/otherworks/otherworksTypes';
 import { AppRouter, drawerMayOpen } from './AppRouter';
 import { Drawer } from './Drawer';
-import { reset } from './navigation';
+import { reset } from '../navigation/navigation';
+
+// These moves go through the real navigation service and navigator.
+jest.unmock('../navigation/navigation');
 
 jest.useFakeTimers();
 

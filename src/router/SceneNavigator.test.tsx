@@ -4,7 +4,10 @@ import React from 'react';
 import { createTestStore } from '../../test/createTestStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppRouter } from './AppRouter';
-import { open } from './navigation';
+import { open } from '../navigation/navigation';
+
+// These moves go through the real navigation service and navigator.
+jest.unmock('../navigation/navigation');
 
 // The navigator with stand-in screens. Two application roads: a form, a
 // confirmation whose "Onayla" sends the request, and the result that takes the
@@ -13,11 +16,11 @@ import { open } from './navigation';
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory may not import */
 jest.mock('./sceneTable', () => {
   const { Pressable, Text, View } = require('react-native');
-  const navigation = require('./navigation');
-  const { useSceneOnTop } = require('./sceneFocus');
+  const navigation = require('../navigation/navigation');
+  const { useOnTop } = require('../navigation/sceneFocus');
   const page = (title: string, buttons: [label: string, press: () => void][] = []) =>
     function StandInScreen() {
-      const onTop: boolean = useSceneOnTop();
+      const onTop: boolean = useOnTop();
       return (
         <View>
           <Text>{title}</Text>

@@ -15,8 +15,8 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch } from '../store/types';
-import { attachNavigator, setScenePreparer, type Navigator, type SceneParams } from './navigation';
-import { SceneFocusContext, type SceneFocus } from './sceneFocus';
+import { attachNavigator, setScenePreparer, type Navigator, type SceneParams } from '../navigation/navigation';
+import { SceneFocusContext, type SceneFocus } from '../navigation/sceneFocus';
 import { prepareScene, useLoadedScreen } from './sceneLoader';
 import { findScene, INITIAL_SCENE, sceneTable } from './sceneTable';
 import type { Scene } from './sceneTypes';

@@ -9,8 +9,11 @@ import { ActionTypes } from '../store/ActionTypes';
 import { resetInFlight } from '../store/serviceHelpers';
 import type { AnyAction } from '../store/types';
 import { AppRouter } from './AppRouter';
-import { open, pop } from './navigation';
-import type { SceneKey } from './sceneKeys';
+import { open, pop } from '../navigation/navigation';
+import type { SceneKey } from '../navigation/sceneKeys';
+
+// These moves go through the real navigation service and navigator.
+jest.unmock('../navigation/navigation');
 
 // The real navigator with the application scenes: a result takes the place of
 // its confirmation, so Back from it reaches the form the member filled in.

@@ -1,6 +1,6 @@
 import { createTestStore } from '../../test/createTestStore';
 import { provideCityList } from '../store/staticData';
-import { SCENE_KEYS } from './sceneKeys';
+import { SCENE_KEYS } from '../navigation/sceneKeys';
 import { loadedScreen, loadScreen, prepareScene } from './sceneLoader';
 import { findScene, INITIAL_SCENE, sceneTable } from './sceneTable';
 

@@ -1,4 +1,4 @@
-import type { SceneKey } from './sceneKeys';
+import type { SceneKey } from '../navigation/sceneKeys';
 import { accountScenes } from './scenes/accountScenes';
 import { applicationScenes } from './scenes/applicationScenes';
 import { calculatorScenes } from './scenes/calculatorScenes';

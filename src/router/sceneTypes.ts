@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppDispatch, AppThunk } from '../store/types';
-import type { SceneKey } from './sceneKeys';
+import type { SceneKey } from '../navigation/sceneKeys';
 
 /** What every scene's screen receives: the opener's parameters and the store's dispatch. */
 export type SceneProps<P extends object = Record<string, unknown>> = P & { dispatch: AppDispatch };

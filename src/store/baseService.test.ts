@@ -1,11 +1,9 @@
 import { flush, stubFetch } from '../../test/fetchStub';
 import { createTestStore } from '../../test/createTestStore';
-import { reset } from '../router/navigation';
+import { reset } from '../navigation/navigation';
 import { baseService, setRequestTimeout, type Answer } from './baseService';
 import { SESSION_END, SESSION_TIMEOUT_MESSAGE } from './session';
 import { serverBaseUrl } from './settings';
-
-jest.mock('../router/navigation');
 
 function answerOf(path: string, body?: string): Promise<Answer> {
   return new Promise((resolve) => void baseService(path, body).then(resolve));

@@ -1,5 +1,5 @@
-import { open, replace, senders, type Senders } from '../router/navigation';
-import type { SceneKey } from '../router/sceneKeys';
+import { open, replace, senders, type Senders } from '../navigation/navigation';
+import type { SceneKey } from '../navigation/sceneKeys';
 import {
   baseService,
   toBody,

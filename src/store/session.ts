@@ -1,4 +1,4 @@
-import { reset } from '../router/navigation';
+import { reset } from '../navigation/navigation';
 
 // A session ends on a 403 from the fund and on sign-out, and a new one starts
 // clean at every accepted sign-in. Everything an earlier session fetched is

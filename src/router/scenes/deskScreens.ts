@@ -1,8 +1,8 @@
 // The screens of deskScenes.ts; they load with the others' (screens.ts).
-export { CallScreen } from '../../screens/services/CallScreen';
-export { ContactUsScreen } from '../../screens/services/ContactUsScreen';
-export { EducationDiscountScreen } from '../../screens/services/EducationDiscountScreen';
-export { WriteUsScreen } from '../../screens/services/WriteUsScreen';
+export { CallScreen } from '../../screens/desk/CallScreen';
+export { ContactUsScreen } from '../../screens/desk/ContactUsScreen';
+export { EducationDiscountScreen } from '../../screens/desk/EducationDiscountScreen';
+export { WriteUsScreen } from '../../screens/desk/WriteUsScreen';
 export {
   PelvorJournalPreferenceResult2Screen,
   PelvorJournalPreferenceResultScreen,
@@ -10,4 +10,4 @@ export {
   PelvorReservePreferenceChangeResult2Screen,
   PelvorReservePreferenceChangeResultScreen,
   PelvorReservePreferenceChangeScreen,
-} from '../../screens/applications/PelvorPostalScreens';
+} from '../../screens/desk/PelvorPostalScreens';

@@ -5,7 +5,6 @@ import { renderScreen, settle, type ScreenRun } from '../../../test/renderScreen
 import type { SignedInUser } from '../../store/login/loginTypes';
 import { FirstMessageScreen } from './FirstMessageScreen';
 
-jest.mock('../../router/navigation');
 jest.mock('../../platform/pushId', () => ({ subscribeDeviceId: jest.fn(() => () => undefined) }));
 
 const realFetch = global.fetch;

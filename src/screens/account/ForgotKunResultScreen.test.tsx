@@ -6,8 +6,6 @@ import { shown, squash, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { ForgotKunResultScreen } from './ForgotKunResultScreen';
 
-jest.mock('../../router/navigation');
-
 test.each<[string, Record<string, unknown>, string]>([
   [
     'a system error, also with more than one record',

@@ -9,8 +9,6 @@ import { setTransport } from '../../store/baseService';
 import { codeLabels as statusLabels } from '../../components/pickerData';
 import { ForgotKunScreen } from './ForgotKunScreen';
 
-jest.mock('../../router/navigation');
-
 const FILL_ALL = t('kunsorgulama.validation.fillall');
 
 beforeEach(() => {

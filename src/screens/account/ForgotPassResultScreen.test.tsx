@@ -5,8 +5,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ForgotPassResultScreen } from './ForgotPassResultScreen';
 
-jest.mock('../../router/navigation');
-
 const CREATED = t('sifresorgulama.error_7');
 
 test.each<[string, Record<string, unknown>, string[]]>([

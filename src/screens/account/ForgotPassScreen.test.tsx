@@ -8,8 +8,6 @@ import { setTransport } from '../../store/baseService';
 import { ForgotPassScreen } from './ForgotPassScreen';
 import { SICIL_NUMBER_TEXT, SICIL_YEAR_TEXT } from './accountChecks';
 
-jest.mock('../../router/navigation');
-
 /** The form before sign-in: nobody is signed in. */
 const renderForm = (answers: Answers = {}) =>
   renderScreen(<ForgotPassScreen />, { member: null, answers });

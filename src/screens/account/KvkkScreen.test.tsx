@@ -7,14 +7,13 @@ import { flush } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { exitApp } from '../../platform/exitApp';
-import { open, reset } from '../../router/navigation';
+import { open, reset } from '../../navigation/navigation';
 import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
 import { resetInFlight } from '../../store/serviceHelpers';
 import { BLOCKED_TEXT } from '../../data/kvkkNotice';
 import { KvkkScreen, kvkkPage } from './KvkkScreen';
 
-jest.mock('../../router/navigation');
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 

@@ -7,7 +7,7 @@ import { Text, View } from '../../components/kit';
 import { RedButton } from '../../components/RedButton';
 import { BLOCKED_TEXT, KVKK_NOTICE_TEXT } from '../../data/kvkkNotice';
 import { exitApp } from '../../platform/exitApp';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector, useSignedInMember } from '../../store/hooks';
 import { Logout } from '../../store/login/loginActions';
 import { getkvkkControl, getkvkkDisplayConfirm } from '../../store/otherworks/otherworksActions';

@@ -7,7 +7,7 @@ import { flush, stubFetch } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { PageWebViewProps } from '../../platform/webViewTypes';
 import { subscribeDeviceId } from '../../platform/pushId';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
 import type { SignedInUser } from '../../store/login/loginTypes';
@@ -21,7 +21,6 @@ import {
   welcomeName,
 } from './LoginAfterScreen';
 
-jest.mock('../../router/navigation');
 jest.mock('../../platform/pushId', () => ({ subscribeDeviceId: jest.fn() }));
 // The web view itself is the platform's; the screen's part is what it hands it.
 const webViews: PageWebViewProps[] = [];

@@ -17,7 +17,7 @@ import { PageWebView } from '../../platform/PageWebView';
 import { subscribeDeviceId } from '../../platform/pushId';
 import { storage } from '../../platform/storage';
 import { originOf } from '../../platform/webViewTypes';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/login/loginSelectors';
 import type { SignedInUser } from '../../store/login/loginTypes';

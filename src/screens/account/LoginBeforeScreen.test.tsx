@@ -5,10 +5,9 @@ import { createTestStore } from '../../../test/createTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { showAlert } from '../../platform/alerts';
 import { isOnline } from '../../platform/reachability';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { LoginBeforeScreen, logoLooks } from './LoginBeforeScreen';
 
-jest.mock('../../router/navigation', () => ({ open: jest.fn(), pop: jest.fn(), reset: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/reachability', () => ({ isOnline: jest.fn() }));
 

@@ -9,7 +9,7 @@ import { RedButton } from '../../components/RedButton';
 import { NOTICE_TITLE, OFFLINE_TEXT } from '../../data/notices';
 import { showAlert } from '../../platform/alerts';
 import { isOnline } from '../../platform/reachability';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { useMessage } from '../../store/hooks';
 
 /** Logo widths for a window width; narrow phones get a relatively larger logo. */

@@ -10,8 +10,6 @@ import { setTransport } from '../../store/baseService';
 import { SESSION_TIMEOUT_MESSAGE } from '../../store/session';
 import { LoginScreen, loginLogoLooks, signInRoad } from './LoginScreen';
 
-jest.mock('../../router/navigation');
-
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 const WRONG = t('loginerror.message_109');

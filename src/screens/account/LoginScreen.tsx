@@ -9,7 +9,7 @@ import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { WarningCard } from '../../components/WarningCard';
 import { secureStorage } from '../../platform/secureStorage';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import type { SceneProps } from '../../router/sceneTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

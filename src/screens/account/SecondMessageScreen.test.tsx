@@ -5,8 +5,6 @@ import { ScrollView } from 'react-native';
 import { renderScreen, settle } from '../../../test/renderScreen';
 import { prepareMessage, SecondMessageScreen } from './SecondMessageScreen';
 
-jest.mock('../../router/navigation');
-
 test.each([
   ['a', 'a'],
   ['aXXXb', 'a<p/>b'],

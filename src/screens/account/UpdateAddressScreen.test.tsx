@@ -8,8 +8,6 @@ import * as cities from '../../data/cityNames';
 import { ActionTypes } from '../../store/ActionTypes';
 import { homeCodeTitle, UpdateAddressScreen } from './UpdateAddressScreen';
 
-jest.mock('../../router/navigation');
-
 const OK = t('bilgiguncelleme.adresguncelleme.result.ok');
 const NOT_OK = t('bilgiguncelleme.adresguncelleme.result.notok');
 const PATH = 'updateInformation/updateAdress';

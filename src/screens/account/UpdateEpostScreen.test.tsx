@@ -14,8 +14,6 @@ import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { UpdateEpostScreen } from './UpdateEpostScreen';
 
-jest.mock('../../router/navigation');
-
 const OK = t('bilgiguncelleme.emailguncelleme.result.ok');
 const NOT_OK = t('bilgiguncelleme.emailguncelleme.result.notok');
 const INVALID = t('bilgiguncelleme.emailguncelleme.validation');

@@ -4,8 +4,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { UpdatePasswordResultScreen } from './UpdatePasswordResultScreen';
 
-jest.mock('../../router/navigation');
-
 const CHANGED = t('sifresorgulama.error_7');
 
 test.each<[string, unknown, string[]]>([

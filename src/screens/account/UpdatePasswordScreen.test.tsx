@@ -15,8 +15,6 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
-jest.mock('../../router/navigation');
-
 const CHANGE = 'loginOperations/updateStrongPassword';
 const REFUSED = t('bilgiguncelleme.sifredegistirme.error_message_2');
 const FIELDS = ['password-current', 'password-new', 'password-again'];

@@ -16,8 +16,6 @@ import { setTransport } from '../../store/baseService';
 import type { AnyAction } from '../../store/types';
 import { UpdatePhoneNumberScreen } from './UpdatePhoneNumberScreen';
 
-jest.mock('../../router/navigation');
-
 const OK = t('bilgiguncelleme.ceptelguncelleme.result.ok');
 const NOT_OK = t('bilgiguncelleme.ceptelguncelleme.result.notok');
 const INVALID = t('telefon.validation.cepnumara');

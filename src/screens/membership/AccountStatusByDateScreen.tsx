@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { RedButton } from '../../components/RedButton';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectStatementByDate } from '../../store/membershipInformation/membershipInformationSelectors';
 import { StatementFrame } from './statementParts';

@@ -6,8 +6,6 @@ import { shown, t } from '../../../test/screenText';
 import { AccountStatusByDateScreen } from './AccountStatusByDateScreen';
 import { AccountStatusScreen } from './AccountStatusScreen';
 
-jest.mock('../../router/navigation');
-
 const BY_DATE = 'membershipInformation/memberAccountStatusByDate';
 const member = { kun: '1234567', uyeId: 88, ad: 'Ayşe', soyad: 'Yılmaz' };
 const statement = {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ModalPicker } from '../../components/formControls';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { memberAccountStatusByDate } from '../../store/membershipInformation/membershipInformationActions';
 import { selectStatement } from '../../store/membershipInformation/membershipInformationSelectors';

@@ -6,8 +6,6 @@ import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { CalculateRetirementSupportScreen } from './CalculateRetirementSupportScreen';
 
-jest.mock('../../router/navigation');
-
 const benefit = {
   data: {
     emeklilikYardimiMi: true,

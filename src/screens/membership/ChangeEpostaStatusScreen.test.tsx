@@ -6,8 +6,6 @@ import { ok, renderScreen, settle } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ChangeEpostaStatusScreen } from './ChangeEpostaStatusScreen';
 
-jest.mock('../../router/navigation');
-
 const SWITCH = 'membershipInformation/changeExtractSendingPreference';
 const STATEMENT = 'membershipInformation/memberAccountStatus';
 const QUESTION = 'E-Posta gönderim tercihinizi değiştirmek istiyor musunuz?';

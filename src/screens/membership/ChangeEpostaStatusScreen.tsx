@@ -4,7 +4,7 @@ import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { fieldOf, textOf } from '../../store/answers';
 import { useAppDispatch, useAppStore, useMessage } from '../../store/hooks';
 import { changeExtractSendingPreference } from '../../store/membershipInformation/membershipInformationActions';

@@ -6,8 +6,6 @@ import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { DetectProfitScreen } from './DetectProfitScreen';
 
-jest.mock('../../router/navigation');
-
 const record = {
   emekliMi: true,
   karPayiOdemesiVarMi: true,

@@ -5,8 +5,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { DurafaInfoScreen } from './DurafaInfoScreen';
 
-jest.mock('../../router/navigation');
-
 const draw = (record: unknown) =>
   renderScreen(<DurafaInfoScreen />, {
     slices: { MembershipInfoReducer: { durafaData: record as never } },

@@ -5,8 +5,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { GetDuesCurrentAccountInfoScreen } from './GetDuesCurrentAccountInfoScreen';
 
-jest.mock('../../router/navigation');
-
 const payment = (date: string, amount: string) => ({
   aitOlduguTarihDDSMMSYYYY: date,
   aidatFormatli: amount,

@@ -6,8 +6,6 @@ import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { MembershipPeriodScreen } from './MembershipPeriodScreen';
 
-jest.mock('../../router/navigation');
-
 const draw = (record: unknown) =>
   renderScreen(<MembershipPeriodScreen />, {
     slices: { MembershipInfoReducer: { membershipPeriodData: record as never } },

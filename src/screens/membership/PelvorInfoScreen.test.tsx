@@ -6,8 +6,6 @@ import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { PelvorInfoScreen } from './PelvorInfoScreen';
 
-jest.mock('../../router/navigation');
-
 const whole = (data: unknown) => ({
   type: ActionTypes.PELVOR,
   payload: { data, responseSuccess: 'SUCCESS' },

@@ -6,8 +6,6 @@ import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { PelvorPeerInfoScreen } from './PelvorPeerInfoScreen';
 
-jest.mock('../../router/navigation');
-
 test('the screen follows the peer record in the store', () => {
   const { store } = renderScreen(<PelvorPeerInfoScreen />, {
     seed: [

@@ -6,8 +6,6 @@ import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { SubscriptionFeeScreen } from './SubscriptionFeeScreen';
 
-jest.mock('../../router/navigation');
-
 const block = (year: string, total: string, ...days: string[]) => ({
   aitOlduguYil: year,
   yilAidatToplamiFormatLi: total,

@@ -7,8 +7,6 @@ import { ActionTypes } from '../../store/ActionTypes';
 import { VoskeInfoScreen } from './VoskeInfoScreen';
 import { CLOSED_SCHEME } from './voskeModel';
 
-jest.mock('../../router/navigation');
-
 const record = {
   voskeKaydiVar: true,
   voskeCariYilAylikBilgiArr: [

@@ -6,8 +6,11 @@ import { heldAnswer, stubFetch, type StubAnswer } from '../../../test/fetchStub'
 import { ok } from '../../../test/renderScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppRouter } from '../../router/AppRouter';
-import { open, pop } from '../../router/navigation';
+import { open, pop } from '../../navigation/navigation';
 import { ActionTypes } from '../../store/ActionTypes';
+
+// These moves go through the real navigation service and navigator.
+jest.unmock('../../navigation/navigation');
 
 // The real navigator over the real statement screens: after a switch the fund
 // took, the fresh statement stands where the preference screen and the stale

@@ -9,8 +9,6 @@ import {
   voskeIncomeSimulationFirst,
 } from './calculationToolsActions';
 
-jest.mock('../../router/navigation');
-
 const rows: CreatorRow[] = [
   {
     name: 'housingCreditLimit',

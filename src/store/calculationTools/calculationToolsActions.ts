@@ -1,6 +1,6 @@
 // The calculators: a menu request that fetches what the form needs, and a
 // calculation sent from the form behind the shared loader.
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { fetcher, type Creator } from '../memberFetch';
 import { answerOf } from '../serviceHelpers';

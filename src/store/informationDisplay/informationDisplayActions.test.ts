@@ -19,8 +19,6 @@ import {
   pelvorSalaryPrefChange,
 } from './informationDisplayActions';
 
-jest.mock('../../router/navigation');
-
 const rows: CreatorRow[] = [
   {
     name: 'pelvorSalaryPrefChange',

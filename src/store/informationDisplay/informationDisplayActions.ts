@@ -1,5 +1,5 @@
 import { LanguageData } from '../../data/messages';
-import { replace, senders, type SceneParams } from '../../router/navigation';
+import { replace, senders, type SceneParams } from '../../navigation/navigation';
 import { ActionTypes as T } from '../ActionTypes';
 import { fieldOf, textOf } from '../answers';
 import { fetcher, type Creator, type Outcome } from '../memberFetch';

@@ -3,7 +3,7 @@ import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { exitApp } from '../../platform/exitApp';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { open, reset } from '../../router/navigation';
+import { open, reset } from '../../navigation/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
 import { getNews } from '../otherworks/otherworksActions';
@@ -27,7 +27,6 @@ import {
   tcknLogin,
 } from './loginActions';
 
-jest.mock('../../router/navigation');
 // Whether leaving starts the client afresh is the platform's; each test sets it.
 const platformExit = { startsAfresh: false };
 jest.mock('../../platform/exitApp', () => ({

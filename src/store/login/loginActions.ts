@@ -1,6 +1,6 @@
 import { exitApp, exitStartsAfresh } from '../../platform/exitApp';
 import { secureStorage } from '../../platform/secureStorage';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { isRecord } from '../answers';
 import { changer, fetcher, type Creator } from '../memberFetch';

@@ -4,8 +4,6 @@ import type { AnyAction } from '../types';
 import { AuthReducer } from './loginReducer';
 import type { AuthState } from './loginTypes';
 
-jest.mock('../../router/navigation');
-
 const initial = AuthReducer(undefined, { type: '@@INIT' });
 
 // A slice with something in every field, so a case that touches more than its

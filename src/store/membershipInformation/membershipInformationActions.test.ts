@@ -29,8 +29,6 @@ import {
   voskeInfo,
 } from './membershipInformationActions';
 
-jest.mock('../../router/navigation');
-
 const member = { kun: '1234567', uyeId: 88 };
 const who = { kun: '1234567', uyeId: 88 };
 

@@ -1,6 +1,6 @@
 // Creators of the membership figures. Most fetch first and open their screen
 // after the answer arrived, so a failed request leaves the member where they were.
-import { open, senders } from '../../router/navigation';
+import { open, senders } from '../../navigation/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { fieldOf, flagOf } from '../answers';
 import { fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';

@@ -28,8 +28,6 @@ import {
   pelvorReserveLetterPrefResult,
 } from './onlineApplicationsActions';
 
-jest.mock('../../router/navigation');
-
 const who = { kun: '1234567', uyeId: 88, remoteIp: '' };
 const byMember = (creator: (k: string, u: number, r: string) => AppThunk<unknown>) =>
   creator('1234567', 88, '');

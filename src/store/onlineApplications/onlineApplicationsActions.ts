@@ -1,6 +1,6 @@
 // Online applications: entries that fetch and open a form, and the saves that
 // the confirmation screens send. Saves and cancellations run once at a time.
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { ActionTypes as T } from '../ActionTypes';
 import { changer, fetcher, type Creator } from '../memberFetch';
 import { fetchInto } from '../serviceHelpers';

@@ -1,6 +1,6 @@
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { open, reset } from '../../router/navigation';
+import { open, reset } from '../../navigation/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
 import { LanguageData } from '../../data/messages';
@@ -15,8 +15,6 @@ import {
   getZelvonInformations,
   sendPushInfo,
 } from './otherworksActions';
-
-jest.mock('../../router/navigation');
 
 const openMock = open as jest.Mock;
 const resetMock = reset as jest.Mock;

@@ -4,8 +4,6 @@ import { requestTimeoutMs, SurveyConfig } from '../settings';
 import { getSurveyJSON } from './otherworksActions';
 import { getSurveyJSONService, surveyPageUrl } from './otherworksServices';
 
-jest.mock('../../router/navigation');
-
 type Reply = { status?: number; text?: string } | { fail: string } | { hang: true };
 
 const realFetch = global.fetch;

@@ -26,8 +26,6 @@ import {
 import { WRITE_US_SAVED } from './overheadOperationsReducer';
 import { clearSession } from '../session';
 
-jest.mock('../../router/navigation');
-
 const request = ['Merhaba', '5321234567', 'uye@ornek.com', 32, ''] as const;
 const requestBody = {
   message: 'Merhaba',

@@ -2,8 +2,6 @@ import { offline, ok, opened, rec, run } from '../../../test/memberStoreHarness'
 import { ActionTypes as T } from '../ActionTypes';
 import { getDuesCurrentAccountInfo } from './simulationOperationsActions';
 
-jest.mock('../../router/navigation');
-
 describe('dues current account', () => {
   test('stores the record and opens its screen', async () => {
     const r = await run(getDuesCurrentAccountInfo(), {

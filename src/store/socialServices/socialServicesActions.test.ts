@@ -31,8 +31,6 @@ import {
   FAMILY_MEMBER_REFUSED,
 } from './socialServicesReducer';
 
-jest.mock('../../router/navigation');
-
 const GENERIC_ERROR = LanguageData['generic.error.message'];
 
 const who = { kun: '1234567', uyeId: 88 };

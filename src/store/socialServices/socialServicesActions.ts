@@ -1,5 +1,5 @@
 import { LanguageData } from '../../data/messages';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { ActionTypes as T } from '../ActionTypes';
 import { fieldOf, isRecord, textOf } from '../answers';
 import { fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';

@@ -1,6 +1,6 @@
 import { createTestStore, type TestStore } from '../../../test/createTestStore';
 import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
 import { resetInFlight } from '../serviceHelpers';
@@ -21,8 +21,6 @@ import {
   updatePhoneNumber,
   updateStrongPassword,
 } from './updateInformationActions';
-
-jest.mock('../../router/navigation');
 
 const openMock = open as jest.Mock;
 

@@ -1,4 +1,4 @@
-import { open } from '../../router/navigation';
+import { open } from '../../navigation/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { isRecord } from '../answers';
 import { changer, fetcher, type Creator, type Outcome } from '../memberFetch';

@@ -1,0 +1,36 @@
+import React from 'react';
+
+import { MemberScreen } from '../../components/frame';
+import { LegalNotice } from '../../components/LegalNotice';
+import { RedButton } from '../../components/RedButton';
+import { WarningCard } from '../../components/WarningCard';
+import { pop } from '../../navigation/navigation';
+import { useAppDispatch, useMessage } from '../../store/hooks';
+import { cancelLending } from '../../store/onlineApplications/onlineApplicationsActions';
+
+export type LendingCancelProps = { dataToService?: string | number };
+
+export function LendingCancelScreen({ dataToService: creditNo }: LendingCancelProps) {
+  const dispatch = useAppDispatch();
+  const t = useMessage();
+  // Runs once at a time: a second tap while the request is on its way sends nothing.
+  const cancel = () => void dispatch(cancelLending(creditNo));
+
+  return (
+    <MemberScreen hideMenu title="Kredi Silme Onay">
+      <WarningCard danger>
+        {t('onlinebasvuru_borctalepformu_krediyiIptalEtmekUzeresiniz')}
+      </WarningCard>
+      <RedButton onPress={cancel} testID="cancel-ok">
+        {' İptal Et '}
+      </RedButton>
+      {/* Back to the loan result below, which still shows the same answer. */}
+      <RedButton onPress={() => pop()} testID="cancel-back">
+        {' Vazgeç '}
+      </RedButton>
+      <LegalNotice />
+    </MemberScreen>
+  );
+}
+
+export default LendingCancelScreen;
