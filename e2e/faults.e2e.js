@@ -5,9 +5,9 @@
 // without `data`, a dropped connection, no answer until the client's time-out).
 // The page must raise no error and keep no spinner; a 403 lands on sign-in
 // with the session-timeout text, any other fault leaves the member where they
-// were with what they typed. The paths come from the path tables at the end
-// of the services modules, and their roads from e2e/roads/ (one module per
-// area), so a new path without a road is reported, never skipped.
+// were with what they typed. The paths come from the tables of the services
+// modules, and their roads from e2e/roads/ (one module per area), so a new
+// path without a road is reported, never skipped.
 //
 // Cases run in parallel pages, one signed-in page per group of paths. The
 // stand-in's faults are keyed by path, not by page, so no two pages may send
@@ -18,7 +18,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const e2e = require('./lib');
-const { readServices, servicePaths } = require('./clientSource');
+const { serviceTables, servicePaths } = require('./clientTables');
 const { ROADS } = require('./roads');
 const { SIGN_IN_PATHS, SURVEY_PATH, gate, quiet, signInForm, until } = require('./roads/kit');
 
@@ -252,8 +252,8 @@ async function runCase(w, p, fault) {
 
 // ---------------------------------------------------------------------------
 
-const SERVICES = readServices();
-const ALL_PATHS = servicePaths(SERVICES);
+const TABLES = serviceTables();
+const ALL_PATHS = servicePaths(TABLES);
 const outcome = {
   paths: ALL_PATHS.filter((p) => ROADS[p]),
   unreachable: ALL_PATHS.filter((p) => !ROADS[p]),
@@ -279,19 +279,11 @@ after(async () => {
   );
 });
 
-test('each services module’s path table names exactly what its functions send', () => {
-  assert.ok(SERVICES.length >= 10, `read ${SERVICES.length} services modules`);
-  for (const { file, name, table, sent } of SERVICES) {
-    assert.ok(table && typeof table === 'object', `${file} exports no path table \`${name}\``);
-    const told = Object.fromEntries(Object.entries(table).map(([fn, p]) => [fn, [p]]));
-    assert.deepEqual(told, sent, `${file}: \`${name}\` against what its functions send`);
-  }
-});
-
-test('the road table names only paths the service functions send', () => {
+test('the road table names only paths of the services tables', () => {
+  assert.ok(TABLES.length >= 10, `read ${TABLES.length} services tables`);
   assert.ok(ALL_PATHS.length > 40 && ALL_PATHS.includes(SURVEY_PATH), `read ${ALL_PATHS.length}`);
   const stale = Object.keys(ROADS).filter((p) => !ALL_PATHS.includes(p));
-  assert.deepEqual(stale, [], 'roads for paths no service function sends');
+  assert.deepEqual(stale, [], 'roads for paths no services table names');
 });
 
 test('every reachable path survives every fault', { concurrency: true }, async (t) => {

@@ -9,7 +9,7 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { message } = require('./clientSource');
+const { message } = require('./clientTables');
 const fixtureMembers = require('../sandbox/fixtures/members.json');
 
 // E2E_DIST lets several test runs on one machine keep apart builds.

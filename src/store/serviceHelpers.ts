@@ -26,6 +26,53 @@ export function post<T = unknown>(
 }
 
 /**
+ * One request of a services module's table: the path below the service
+ * address, and the body fields the service function's values fill, in order
+ * (`null`: the request goes without any body).
+ */
+export type ServiceRow = {
+  readonly path: string;
+  readonly fields: readonly string[] | null;
+  /** The request still leaves when the page goes away right after it. */
+  readonly keepalive?: boolean;
+};
+
+/**
+ * A services module's table, each service function's row under the
+ * function's name. The browser tests read it as it stands in the source, so
+ * it holds literal data only.
+ */
+export type ServiceTable = Readonly<Record<string, ServiceRow>>;
+
+/** The body record of a row: each field takes the value in its place. */
+export function bodyRecord(
+  fields: readonly string[] | null,
+  values: readonly unknown[],
+): Record<string, unknown> | null {
+  if (fields === null) return null;
+  return Object.fromEntries(fields.map((field, i) => [field, values[i]]));
+}
+
+type Send = <T>(
+  path: string,
+  record?: Record<string, unknown> | null,
+  options?: SendOptions,
+) => PendingAnswer<T>;
+
+/**
+ * The service function of a table row. `Values` names the function's values
+ * with their types, and a row with another number of fields fails the type
+ * check; `send` is `post` unless the group's answers pass a filter first.
+ */
+export function serviceOf<Values extends unknown[] = [], T = unknown>(
+  row: ServiceRow & { readonly fields: { readonly length: Required<Values>['length'] } | null },
+  send: Send = post,
+): (...values: Values) => PendingAnswer<T> {
+  const options = row.keepalive ? { keepalive: true } : undefined;
+  return (...values) => send<T>(row.path, bodyRecord(row.fields, values), options);
+}
+
+/**
  * What a creator's request came to: the fund answered, nothing usable came
  * (no connection, a server error, an answer without `data`), or nothing was
  * sent because the same change is still on its way.

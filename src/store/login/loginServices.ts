@@ -1,5 +1,5 @@
-import type { PendingAnswer } from '../baseService';
 import { postWithoutPasswords } from '../passwords';
+import { serviceOf, type ServiceTable } from '../serviceHelpers';
 import type {
   IsVoskeMemberData,
   KunQuestioningData,
@@ -8,70 +8,78 @@ import type {
   TcKunQuestioningData,
 } from './loginTypes';
 
+// The path each service function below sends and the body fields its values
+// fill, in order, by function name; the browser tests read it too.
+export const loginPaths = {
+  loginService: { path: 'login/authenticate', fields: ['kun', 'password'] },
+  tcknKunQuestioningService: { path: 'login/tcKunQuestioning', fields: ['tcNumber'] },
+  kunQuestioningService: {
+    path: 'login/kunQuestioning',
+    fields: ['name', 'surname', 'tcNumber', 'forceCode'],
+  },
+  displayMessageService: { path: 'login/messageDisplay', fields: ['kun'] },
+  logoutService: { path: 'login/logout', fields: null, keepalive: true },
+  memberQuestioningByTcknService: {
+    path: 'loginOperations/memberQuestioningByTckn',
+    fields: [
+      'fatherName',
+      'tcNumber',
+      'birthYear',
+      'email',
+      'password',
+      'remoteIp',
+      'requestInformed',
+    ],
+  },
+  isVoskeMemberService: { path: 'loginOperations/isVoskeMember', fields: ['kun'] },
+} as const satisfies ServiceTable;
+
+const paths = loginPaths;
+
 // Every answer of these groups loses its password fields before any creator
 // sees it: the sign-in answer can echo the member's password.
+const send = postWithoutPasswords;
 
-export function loginService(kun: string, password: string): PendingAnswer<SignedInUser> {
-  return postWithoutPasswords('login/authenticate', { kun, password });
-}
+export const loginService = serviceOf<[kun: string, password: string], SignedInUser>(
+  paths.loginService,
+  send,
+);
 
-export function tcknKunQuestioningService(tcNumber: string): PendingAnswer<TcKunQuestioningData> {
-  return postWithoutPasswords('login/tcKunQuestioning', { tcNumber });
-}
+export const tcknKunQuestioningService = serviceOf<[tcNumber: string], TcKunQuestioningData>(
+  paths.tcknKunQuestioningService,
+  send,
+);
 
-export function kunQuestioningService(
-  name: string,
-  surname: string,
-  tcNumber: string,
-  forceCode: string,
-): PendingAnswer<KunQuestioningData> {
-  return postWithoutPasswords('login/kunQuestioning', { name, surname, tcNumber, forceCode });
-}
+export const kunQuestioningService = serviceOf<
+  [name: string, surname: string, tcNumber: string, forceCode: string],
+  KunQuestioningData
+>(paths.kunQuestioningService, send);
 
-export function displayMessageService(kun: string | undefined): PendingAnswer {
-  return postWithoutPasswords('login/messageDisplay', { kun });
-}
+export const displayMessageService = serviceOf<[kun: string | undefined]>(
+  paths.displayMessageService,
+  send,
+);
 
 /**
  * Sent without any body. It is the last word of a session, often followed at
  * once by the page starting afresh, so it must not die with the page.
  */
-export function logoutService(): PendingAnswer {
-  return postWithoutPasswords('login/logout', null, { keepalive: true });
-}
+export const logoutService = serviceOf(paths.logoutService, send);
 
-export function memberQuestioningByTcknService(
-  fatherName: string,
-  tcNumber: string,
-  birthYear: number | undefined,
-  email: string,
-  password: string,
-  remoteIp: string,
-  requestInformed: boolean,
-): PendingAnswer<MemberQuestioningByTcknData> {
-  return postWithoutPasswords('loginOperations/memberQuestioningByTckn', {
-    fatherName,
-    tcNumber,
-    birthYear,
-    email,
-    password,
-    remoteIp,
-    requestInformed,
-  });
-}
+export const memberQuestioningByTcknService = serviceOf<
+  [
+    fatherName: string,
+    tcNumber: string,
+    birthYear: number | undefined,
+    email: string,
+    password: string,
+    remoteIp: string,
+    requestInformed: boolean,
+  ],
+  MemberQuestioningByTcknData
+>(paths.memberQuestioningByTcknService, send);
 
-export function isVoskeMemberService(kun: string | undefined): PendingAnswer<IsVoskeMemberData> {
-  return postWithoutPasswords('loginOperations/isVoskeMember', { kun });
-}
-
-// The path each service function above sends, by function name; the browser
-// tests draw their table of fault cases from it.
-export const loginPaths = {
-  loginService: 'login/authenticate',
-  tcknKunQuestioningService: 'login/tcKunQuestioning',
-  kunQuestioningService: 'login/kunQuestioning',
-  displayMessageService: 'login/messageDisplay',
-  logoutService: 'login/logout',
-  memberQuestioningByTcknService: 'loginOperations/memberQuestioningByTckn',
-  isVoskeMemberService: 'loginOperations/isVoskeMember',
-} as const;
+export const isVoskeMemberService = serviceOf<[kun: string | undefined], IsVoskeMemberData>(
+  paths.isVoskeMemberService,
+  send,
+);

@@ -1,75 +1,105 @@
 // One function per path of the membership figures: each only builds the body.
 // The paths without a member field rely on the session cookie to know the member.
-import { post } from '../serviceHelpers';
+import { serviceOf, type ServiceTable } from '../serviceHelpers';
 import type { MemberKey } from './membershipInformationTypes';
 
 type Key = MemberKey | undefined;
 
-export const membershipPeriodService = (kun?: Key, uyeId?: Key) =>
-  post('membershipInformation/durationOfMembership', { kun, uyeId });
+// The path each service function below sends and the body fields its values
+// fill, in order, by function name; the browser tests read it too.
+export const membershipInformationPaths = {
+  membershipPeriodService: {
+    path: 'membershipInformation/durationOfMembership',
+    fields: ['kun', 'uyeId'],
+  },
+  subscriptionFeeService: {
+    path: 'membershipInformation/getDuesInformation',
+    fields: ['kun', 'uyeId'],
+  },
+  retirementFeeService: {
+    path: 'membershipInformation/getDuesInformation',
+    fields: ['kun', 'uyeId'],
+  },
+  profitShareService: {
+    path: 'membershipInformation/determineProfitshare',
+    fields: ['kun', 'uyeId'],
+  },
+  voskeService: { path: 'membershipInformation/getVoskeInformation', fields: ['kun', 'uyeId'] },
+  durafaInformationService: {
+    path: 'membershipInformation/getDurafaInformation',
+    fields: ['kun', 'uyeId'],
+  },
+  pelvorService: { path: 'membershipInformation/getPelvorInformation', fields: [] },
+  pelvorPeerInfoService: { path: 'membershipInformation/pelvorPeerInfo', fields: [] },
+  memberAccountStatusService: { path: 'membershipInformation/memberAccountStatus', fields: [] },
+  memberAccountStatusByDateService: {
+    path: 'membershipInformation/memberAccountStatusByDate',
+    fields: ['ay', 'yil'],
+  },
+  bankAccountInfoService: { path: 'membershipInformation/bankAccountInfo', fields: [] },
+  changeExtractSendingPreferenceService: {
+    path: 'membershipInformation/changeExtractSendingPreference',
+    fields: [],
+  },
+  retirementSupportService: {
+    path: 'vekayInformation/calculatePensionBenefit',
+    fields: ['kun', 'uyeId'],
+  },
+  kavimoCalculationService: {
+    path: 'retirementInformation/getKavimoInformation',
+    fields: ['kun', 'uyeId'],
+  },
+  createKavimoLogInfoService: {
+    path: 'retirementInformation/createKavimoLogInfo',
+    fields: ['uyeId'],
+  },
+  duesCurrentAccountService: {
+    path: 'simulationOperations/getDuesCurrentAccountInfo',
+    fields: [],
+  },
+} as const satisfies ServiceTable;
 
-export const subscriptionFeeService = (kun?: Key, uyeId?: Key) =>
-  post('membershipInformation/getDuesInformation', { kun, uyeId });
+const paths = membershipInformationPaths;
+
+type Member = [kun?: Key, uyeId?: Key];
+
+export const membershipPeriodService = serviceOf<Member>(paths.membershipPeriodService);
+
+export const subscriptionFeeService = serviceOf<Member>(paths.subscriptionFeeService);
 
 /** The same request as the dues screen's; its answer is kept apart. */
-export const retirementFeeService = (kun?: Key, uyeId?: Key) =>
-  post('membershipInformation/getDuesInformation', { kun, uyeId });
+export const retirementFeeService = serviceOf<Member>(paths.retirementFeeService);
 
 /** The dues current account, asked beside the dues for the dues screen. */
-export const duesCurrentAccountService = () =>
-  post('simulationOperations/getDuesCurrentAccountInfo', {});
+export const duesCurrentAccountService = serviceOf(paths.duesCurrentAccountService);
 
-export const profitShareService = (kun?: Key, uyeId?: Key) =>
-  post('membershipInformation/determineProfitshare', { kun, uyeId });
+export const profitShareService = serviceOf<Member>(paths.profitShareService);
 
-export const voskeService = (kun?: Key, uyeId?: Key) =>
-  post('membershipInformation/getVoskeInformation', { kun, uyeId });
+export const voskeService = serviceOf<Member>(paths.voskeService);
 
-export const durafaInformationService = (kun?: Key, uyeId?: Key) =>
-  post('membershipInformation/getDurafaInformation', { kun, uyeId });
+export const durafaInformationService = serviceOf<Member>(paths.durafaInformationService);
 
-export const pelvorService = () => post('membershipInformation/getPelvorInformation', {});
+export const pelvorService = serviceOf(paths.pelvorService);
 
-export const pelvorPeerInfoService = () => post('membershipInformation/pelvorPeerInfo', {});
+export const pelvorPeerInfoService = serviceOf(paths.pelvorPeerInfoService);
 
-export const memberAccountStatusService = () =>
-  post('membershipInformation/memberAccountStatus', {});
+export const memberAccountStatusService = serviceOf(paths.memberAccountStatusService);
 
 /** `ay` is the two-digit month, `yil` the four-digit year, both texts. */
-export const memberAccountStatusByDateService = (ay?: string, yil?: string) =>
-  post('membershipInformation/memberAccountStatusByDate', { ay, yil });
+export const memberAccountStatusByDateService = serviceOf<[ay?: string, yil?: string]>(
+  paths.memberAccountStatusByDateService,
+);
 
-export const bankAccountInfoService = () => post('membershipInformation/bankAccountInfo', {});
+export const bankAccountInfoService = serviceOf(paths.bankAccountInfoService);
 
-export const changeExtractSendingPreferenceService = () =>
-  post('membershipInformation/changeExtractSendingPreference', {});
+export const changeExtractSendingPreferenceService = serviceOf(
+  paths.changeExtractSendingPreferenceService,
+);
 
-export const retirementSupportService = (kun?: Key, uyeId?: Key) =>
-  post('vekayInformation/calculatePensionBenefit', { kun, uyeId });
+export const retirementSupportService = serviceOf<Member>(paths.retirementSupportService);
 
-export const kavimoCalculationService = (kun?: Key, uyeId?: Key) =>
-  post('retirementInformation/getKavimoInformation', { kun, uyeId });
+export const kavimoCalculationService = serviceOf<Member>(paths.kavimoCalculationService);
 
-export const createKavimoLogInfoService = (uyeId?: Key) =>
-  post('retirementInformation/createKavimoLogInfo', { uyeId });
-
-// The path each service function above sends, by function name; the browser
-// tests draw their table of fault cases from it.
-export const membershipInformationPaths = {
-  membershipPeriodService: 'membershipInformation/durationOfMembership',
-  subscriptionFeeService: 'membershipInformation/getDuesInformation',
-  retirementFeeService: 'membershipInformation/getDuesInformation',
-  profitShareService: 'membershipInformation/determineProfitshare',
-  voskeService: 'membershipInformation/getVoskeInformation',
-  durafaInformationService: 'membershipInformation/getDurafaInformation',
-  pelvorService: 'membershipInformation/getPelvorInformation',
-  pelvorPeerInfoService: 'membershipInformation/pelvorPeerInfo',
-  memberAccountStatusService: 'membershipInformation/memberAccountStatus',
-  memberAccountStatusByDateService: 'membershipInformation/memberAccountStatusByDate',
-  bankAccountInfoService: 'membershipInformation/bankAccountInfo',
-  changeExtractSendingPreferenceService: 'membershipInformation/changeExtractSendingPreference',
-  retirementSupportService: 'vekayInformation/calculatePensionBenefit',
-  kavimoCalculationService: 'retirementInformation/getKavimoInformation',
-  createKavimoLogInfoService: 'retirementInformation/createKavimoLogInfo',
-  duesCurrentAccountService: 'simulationOperations/getDuesCurrentAccountInfo',
-} as const;
+export const createKavimoLogInfoService = serviceOf<[uyeId?: Key]>(
+  paths.createKavimoLogInfoService,
+);

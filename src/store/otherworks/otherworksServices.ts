@@ -1,33 +1,39 @@
 import { log } from '../../platform/log';
-import type { PendingAnswer } from '../baseService';
-import { post } from '../serviceHelpers';
+import { bodyRecord, serviceOf, type ServiceTable } from '../serviceHelpers';
 import { currentEpoch, isCurrent } from '../session';
 import { requestTimeoutMs, SurveyConfig } from '../settings';
 import type { KvkkControlData, NewsData, ZelvonInformationsData } from './otherworksTypes';
 
-export function getNewsService(
-  kun: string | undefined,
-  uyeId: string | number | undefined,
-  remoteIp: string,
-): PendingAnswer<NewsData> {
-  return post('otherworks/getNews', { kun, uyeId, remoteIp });
-}
+// The path each service function below sends and the body fields its values
+// fill, in order, by function name; the browser tests read it too.
+export const otherworksPaths = {
+  getNewsService: { path: 'otherworks/getNews', fields: ['kun', 'uyeId', 'remoteIp'] },
+  sendPushInfoService: { path: 'otherworks/sendPushInfo', fields: ['pushId'] },
+  getZelvonInformationsService: { path: 'otherworks/getArsivBilgileriGetir', fields: [] },
+  kvkkControlService: { path: 'otherworks/kvkkController', fields: [] },
+  kvkkDisplayConfirmService: { path: 'otherworks/kvkkDisplayConfirm', fields: ['kun'] },
+  // Below the survey service's address, not the web service's.
+  getSurveyJSONService: { path: 'api/getsurveyjson', fields: ['kun', 'kisiID'] },
+} as const satisfies ServiceTable;
 
-export function sendPushInfoService(pushId: string): PendingAnswer {
-  return post('otherworks/sendPushInfo', { pushId });
-}
+const paths = otherworksPaths;
 
-export function getZelvonInformationsService(): PendingAnswer<ZelvonInformationsData> {
-  return post('otherworks/getArsivBilgileriGetir', {});
-}
+export const getNewsService = serviceOf<
+  [kun: string | undefined, uyeId: string | number | undefined, remoteIp: string],
+  NewsData
+>(paths.getNewsService);
 
-export function kvkkControlService(): PendingAnswer<KvkkControlData> {
-  return post('otherworks/kvkkController', {});
-}
+export const sendPushInfoService = serviceOf<[pushId: string]>(paths.sendPushInfoService);
 
-export function kvkkDisplayConfirmService(kun: string | undefined): PendingAnswer {
-  return post('otherworks/kvkkDisplayConfirm', { kun });
-}
+export const getZelvonInformationsService = serviceOf<[], ZelvonInformationsData>(
+  paths.getZelvonInformationsService,
+);
+
+export const kvkkControlService = serviceOf<[], KvkkControlData>(paths.kvkkControlService);
+
+export const kvkkDisplayConfirmService = serviceOf<[kun: string | undefined]>(
+  paths.kvkkDisplayConfirmService,
+);
 
 // The compulsory survey lives on the fund's survey service, not the web
 // service, so it has its own small request: the same habits (JSON by POST,
@@ -48,6 +54,7 @@ export async function getSurveyJSONService(
   kun: string | undefined,
   kisiID: string | number | undefined,
 ): Promise<unknown> {
+  const survey = paths.getSurveyJSONService;
   const sentIn = currentEpoch();
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -60,10 +67,14 @@ export async function getSurveyJSONService(
   });
   try {
     const response = await Promise.race([
-      fetch(`${SurveyConfig.surveyBaseUrl}/api/getsurveyjson`, {
+      fetch(`${SurveyConfig.surveyBaseUrl}/${survey.path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ kun, kisiID, platform: 'cm', tableName: 'compulsory_mobile' }),
+        body: JSON.stringify({
+          ...bodyRecord(survey.fields, [kun, kisiID]),
+          platform: 'cm',
+          tableName: 'compulsory_mobile',
+        }),
         credentials: 'include',
         signal: controller?.signal,
       }),
@@ -102,14 +113,3 @@ export function surveyPageUrl(
     `?kun=${value(kun)}&kisi_id=${value(kisiId)}&json=${encodeURIComponent(JSON.stringify(survey))}`
   );
 }
-
-// The path each service function above sends, by function name; the browser
-// tests draw their table of fault cases from it.
-export const otherworksPaths = {
-  getNewsService: 'otherworks/getNews',
-  sendPushInfoService: 'otherworks/sendPushInfo',
-  getZelvonInformationsService: 'otherworks/getArsivBilgileriGetir',
-  kvkkControlService: 'otherworks/kvkkController',
-  kvkkDisplayConfirmService: 'otherworks/kvkkDisplayConfirm',
-  getSurveyJSONService: 'api/getsurveyjson',
-} as const;

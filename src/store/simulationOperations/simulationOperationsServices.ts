@@ -1,10 +1,14 @@
-import { post } from '../serviceHelpers';
+import { serviceOf, type ServiceTable } from '../serviceHelpers';
 
-export const getDuesCurrentAccountInfoService = () =>
-  post('simulationOperations/getDuesCurrentAccountInfo', {});
-
-// The path each service function above sends, by function name; the browser
-// tests draw their table of fault cases from it.
+// The path each service function below sends and the body fields its values
+// fill, in order, by function name; the browser tests read it too.
 export const simulationOperationsPaths = {
-  getDuesCurrentAccountInfoService: 'simulationOperations/getDuesCurrentAccountInfo',
-} as const;
+  getDuesCurrentAccountInfoService: {
+    path: 'simulationOperations/getDuesCurrentAccountInfo',
+    fields: [],
+  },
+} as const satisfies ServiceTable;
+
+export const getDuesCurrentAccountInfoService = serviceOf(
+  simulationOperationsPaths.getDuesCurrentAccountInfoService,
+);

@@ -1,48 +1,67 @@
 // The social-service paths; the ones without a member field rely on the cookie.
-import { post } from '../serviceHelpers';
+import { serviceOf, type ServiceTable } from '../serviceHelpers';
 import type { MemberKey } from './socialServicesTypes';
 
 type Key = MemberKey | undefined;
 
-export const eightyPercentStatus = (kun?: Key, uyeId?: Key) =>
-  post('socialServices/getEightyPercentStatus', { kun, uyeId });
+// The path each service function below sends and the body fields its values
+// fill, in order, by function name; the browser tests read it too.
+export const socialServicesPaths = {
+  eightyPercentStatus: { path: 'socialServices/getEightyPercentStatus', fields: ['kun', 'uyeId'] },
+  lendingDataService: { path: 'socialServices/getLendingData', fields: [] },
+  housingDataService: { path: 'socialServices/getHousingData', fields: ['kun', 'uyeId'] },
+  determinePropertyStatusService: {
+    path: 'socialServices/determinePropertyStatus',
+    fields: ['kun', 'uyeId'],
+  },
+  familyMemberListService: { path: 'socialServices/familyMemberList', fields: [] },
+  familyMemberAddService: {
+    path: 'socialServices/familyMemberAdd',
+    fields: ['tcKimlikNo', 'yakinlikId'],
+  },
+  familyMemberRemoveService: {
+    path: 'socialServices/familyMemberRemove',
+    fields: ['silinecekYakinId'],
+  },
+  accountCloseAmountService: { path: 'socialServices/accountCloseAmount', fields: ['creditNo'] },
+  bankProfitRateService: { path: 'socialServices/bankProfitRate', fields: [] },
+  getHouseAccountClosureAmountService: {
+    path: 'socialServices/getHouseAccountClosureAmount',
+    fields: [],
+  },
+} as const satisfies ServiceTable;
 
-export const lendingDataService = () => post('socialServices/getLendingData', {});
+const paths = socialServicesPaths;
 
-export const housingDataService = (kun?: Key, uyeId?: Key) =>
-  post('socialServices/getHousingData', { kun, uyeId });
+type Member = [kun?: Key, uyeId?: Key];
 
-export const determinePropertyStatusService = (kun?: Key, uyeId?: Key) =>
-  post('socialServices/determinePropertyStatus', { kun, uyeId });
+export const eightyPercentStatus = serviceOf<Member>(paths.eightyPercentStatus);
 
-export const familyMemberListService = () => post('socialServices/familyMemberList', {});
+export const lendingDataService = serviceOf(paths.lendingDataService);
+
+export const housingDataService = serviceOf<Member>(paths.housingDataService);
+
+export const determinePropertyStatusService = serviceOf<Member>(
+  paths.determinePropertyStatusService,
+);
+
+export const familyMemberListService = serviceOf(paths.familyMemberListService);
 
 /** `tcKimlikNo` as typed and `yakinlikId` "0" to "5", both texts. */
-export const familyMemberAddService = (tcKimlikNo?: string, yakinlikId?: string) =>
-  post('socialServices/familyMemberAdd', { tcKimlikNo, yakinlikId });
+export const familyMemberAddService = serviceOf<[tcKimlikNo?: string, yakinlikId?: string]>(
+  paths.familyMemberAddService,
+);
 
-export const familyMemberRemoveService = (silinecekYakinId?: string | number) =>
-  post('socialServices/familyMemberRemove', { silinecekYakinId });
+export const familyMemberRemoveService = serviceOf<[silinecekYakinId?: string | number]>(
+  paths.familyMemberRemoveService,
+);
 
-export const accountCloseAmountService = (creditNo?: string | number) =>
-  post('socialServices/accountCloseAmount', { creditNo });
+export const accountCloseAmountService = serviceOf<[creditNo?: string | number]>(
+  paths.accountCloseAmountService,
+);
 
-export const bankProfitRateService = () => post('socialServices/bankProfitRate', {});
+export const bankProfitRateService = serviceOf(paths.bankProfitRateService);
 
-export const getHouseAccountClosureAmountService = () =>
-  post('socialServices/getHouseAccountClosureAmount', {});
-
-// The path each service function above sends, by function name; the browser
-// tests draw their table of fault cases from it.
-export const socialServicesPaths = {
-  eightyPercentStatus: 'socialServices/getEightyPercentStatus',
-  lendingDataService: 'socialServices/getLendingData',
-  housingDataService: 'socialServices/getHousingData',
-  determinePropertyStatusService: 'socialServices/determinePropertyStatus',
-  familyMemberListService: 'socialServices/familyMemberList',
-  familyMemberAddService: 'socialServices/familyMemberAdd',
-  familyMemberRemoveService: 'socialServices/familyMemberRemove',
-  accountCloseAmountService: 'socialServices/accountCloseAmount',
-  bankProfitRateService: 'socialServices/bankProfitRate',
-  getHouseAccountClosureAmountService: 'socialServices/getHouseAccountClosureAmount',
-} as const;
+export const getHouseAccountClosureAmountService = serviceOf(
+  paths.getHouseAccountClosureAmountService,
+);
