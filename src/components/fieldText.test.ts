@@ -1,4 +1,4 @@
-import { liraText, recordsOf, shownOr } from './fieldText';
+import { liraText, shownOr } from './fieldText';
 
 // Every fund-figure screen draws its fields through these, so a kind of value
 // that slips through here shows as "undefined", "NaN" or a bare "₺" everywhere.
@@ -16,11 +16,5 @@ describe('field texts', () => {
     expect(shownOr(value)).toBe(shown);
     expect(liraText(value)).toBe(glued);
     expect(liraText(value, ' ')).toBe(spaced);
-  });
-
-  test('a list keeps its records and drops what is not one', () => {
-    expect(recordsOf([{ a: 1 }, null, 'x', 3, [{ c: 3 }], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
-    expect(recordsOf(null)).toEqual([]);
-    expect(recordsOf({ a: 1 })).toEqual([]);
   });
 });

@@ -24,15 +24,6 @@ export function keyOf(message: Message): string {
   return 'key' in message ? message.key : '';
 }
 
-/** A typed value without the blanks at its ends; anything but a text is empty. */
-export const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-/** A typed value exactly as typed; anything but a text is empty. */
-export const asTyped = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Nothing typed, or nothing but blanks. */
-export const isBlank = (value: unknown): boolean => trimmed(value) === '';
-
 /**
  * A composed mobile number: empty, not a mobile number (an operator code of
  * the list and seven digits, ten digits in all), or fine.

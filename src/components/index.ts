@@ -55,5 +55,5 @@ export { ClearableInput } from './ClearableInput';
 export type { ClearableInputProps } from './ClearableInput';
 export { codeLabels, pickerData, yearsFrom } from './pickerData';
 export { Labelled } from './Labelled';
-export { asTyped, byKey, byText, isBlank, keyOf, refuse, shownText, trimmed } from './formChecks';
+export { byKey, byText, keyOf, refuse, shownText } from './formChecks';
 export type { Checked, Message } from './formChecks';

@@ -16,30 +16,92 @@ export type Text = string;
 /** Amounts and years that the fund sends as numbers or as digit texts. */
 export type NumberOrText = number | string;
 
+// The readers: one for each kind of value. What a call site shows when the
+// value is absent, empty or of another kind is its own choice, so the choices
+// are parameters here rather than readers under other names.
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A text as sent (the empty text too) or a finite number in digits; anything else is no value. */
-export function valueText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/** A field read as text: a text as it is, anything else the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** A yes/no field: only `true` counts as yes; absent, null or any other value is no. */
-export function flagOf(value: unknown): boolean {
-  return value === true;
+/** A record as it is; anything else (absent, null, a list, a text) the empty record. */
+export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T {
+  return (isRecord(value) ? value : {}) as T;
 }
 
 /** A field of a record that may itself be missing or of another kind. */
 export function fieldOf(record: unknown, name: string): unknown {
   return isRecord(record) ? record[name] : undefined;
+}
+
+/** How a value is read as text. */
+export type TextRead = {
+  /** A finite number reads as its digits too; without this only a text is read. */
+  numbers?: boolean;
+  /** The blanks at either end are dropped, so a text of blanks reads as empty. */
+  trim?: boolean;
+  /** What stands when no text came (absent, null, another kind); the empty text stays empty. Default: the empty text. */
+  absent?: string;
+};
+
+/** A value as text: a text as it is (trimmed if asked), a number only if asked, else `absent`. */
+export function textOf(value: unknown, read: TextRead = {}): string {
+  const { numbers = false, trim = false, absent = '' } = read;
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else if (numbers && typeof value === 'number' && Number.isFinite(value)) text = String(value);
+  else return absent;
+  return trim ? text.trim() : text;
+}
+
+/** Whether a value reads as a text that is not empty (with the same choices as `textOf`). */
+export function hasText(value: unknown, read: Omit<TextRead, 'absent'> = {}): boolean {
+  return textOf(value, read) !== '';
+}
+
+/**
+ * A yes/no value, or with `field` that field of a record that may itself be
+ * missing: only `true` counts as yes; absent, null or any other value is no.
+ */
+export function flagOf(value: unknown, field?: string): boolean {
+  return (field === undefined ? value : fieldOf(value, field)) === true;
+}
+
+/** How a value is read as a number. */
+export type NumberRead = {
+  /** A text counts only when it is digits alone, blanks at its ends aside (years, counts). */
+  digitsOnly?: boolean;
+};
+
+/** A finite number, whether sent as a number or as the text of one; undefined otherwise. */
+export function numberOf(value: unknown, read: NumberRead = {}): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  if (read.digitsOnly === true && !/^\d+$/.test(value.trim())) return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** A list as it is; anything else the empty list. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The entries of a list field that are records; an absent or null list, null entries or lists give none. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return listOf(value).filter(isRecord) as T[];
+}
+
+/**
+ * The fund's refusal text (`businessHatasiMesaji`) of an answer's record, read
+ * as `read` says; `fallback` stands when that reads as empty.
+ */
+export function refusalText(
+  record: unknown,
+  fallback = '',
+  read: Omit<TextRead, 'absent'> = {},
+): string {
+  return textOf(fieldOf(record, 'businessHatasiMesaji'), read) || fallback;
 }
 
 // Records that more than one group fetches. They live here so that each group

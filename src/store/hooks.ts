@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { MemberKey } from './answers';
+import { textOf } from './answers';
 import { selectUser } from './login/loginSelectors';
 import type { SignedInUser } from './login/loginTypes';
 import type { RootState } from './rootReducer';
@@ -25,8 +26,7 @@ export type MessageTable = Readonly<Record<string, unknown>>;
 
 /** The text of a message key; a key the table lacks, or a code map, gives the empty text. */
 export function messageText(table: MessageTable | undefined, key: string): string {
-  const value = table?.[key];
-  return typeof value === 'string' ? value : '';
+  return textOf(table?.[key]);
 }
 
 /** The text of a message key from the store's message table. */

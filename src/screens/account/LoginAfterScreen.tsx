@@ -18,6 +18,7 @@ import { subscribeDeviceId } from '../../platform/pushId';
 import { storage } from '../../platform/storage';
 import { originOf } from '../../platform/webViewTypes';
 import { open } from '../../navigation/navigation';
+import { textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/login/loginSelectors';
 import type { SignedInUser } from '../../store/login/loginTypes';
@@ -35,20 +36,19 @@ export const SURVEY_RETURN_MS = 1500;
 // Read once, when the client starts.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** "Ad Soyad", each trimmed; a single blank when the first name is missing. */
 export function welcomeName(user: SignedInUser): string {
-  const name = text(user.ad);
+  const name = textOf(user.ad, { numbers: true });
   if (name === '') return ' ';
-  return `${name.trim()} ${text(user.soyad).trim()}`;
+  return `${name.trim()} ${textOf(user.soyad, { numbers: true, trim: true })}`;
 }
 
 /** Day.month.year - HH:MM:SS of the previous sign-in, as the fund sent them. */
 export function lastSignInLine(user: SignedInUser): string {
-  const time = text(user.sonGirisSaati);
-  const date = `${text(user.sonGirisGunu)}.${text(user.sonGirisAyi)}.${text(user.sonGirisYili)}`;
+  const time = textOf(user.sonGirisSaati, { numbers: true });
+  const date = [user.sonGirisGunu, user.sonGirisAyi, user.sonGirisYili]
+    .map((part) => textOf(part, { numbers: true }))
+    .join('.');
   return `${date} - ${time.slice(0, 2)}:${time.slice(2, 4)}:${time.slice(4, 6)}`;
 }
 

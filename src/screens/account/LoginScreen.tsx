@@ -11,6 +11,7 @@ import { WarningCard } from '../../components/WarningCard';
 import { secureStorage } from '../../platform/secureStorage';
 import { open } from '../../navigation/navigation';
 import type { SceneProps } from '../../router/sceneTypes';
+import { textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   closeModal,
@@ -81,7 +82,7 @@ export function LoginScreen({ sessionTimeOutMessage: timeoutNotice }: LoginScree
     let live = true;
     void secureStorage.get(REMEMBERED_KUN_KEY).then((value) => {
       if (!live) return;
-      const remembered = typeof value === 'string' ? value : '';
+      const remembered = textOf(value);
       setChecked(remembered !== '');
       // A number the member already started typing is not overwritten.
       if (remembered !== '') setUsername((typed) => (typed === '' ? remembered : typed));

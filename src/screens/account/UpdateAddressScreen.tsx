@@ -11,7 +11,7 @@ import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { WarningCard } from '../../components/WarningCard';
 import { districtNames, provinceNames, type City } from '../../data/cityNames';
-import { isRecord } from '../../store/answers';
+import { hasText, isRecord, textOf } from '../../store/answers';
 import {
   selectCityList,
   selectPhoneCodes,
@@ -39,9 +39,6 @@ import {
 } from './accountChecks';
 import { UpdateErrorModal } from './profileParts';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const blank = (value: string | undefined): boolean => (value ?? '').trim() === '';
-
 /** The registered address of a contact record, or undefined when it has none. */
 export function addressOf(record: unknown): MobilAdresBilgisi | undefined {
   const dto = isRecord(record) ? record.mobilAdresBilgisiDTO : undefined;
@@ -51,12 +48,12 @@ export function addressOf(record: unknown): MobilAdresBilgisi | undefined {
 /** The form's starting values: the registered address, lines trimmed; empty without one. */
 export function addressFieldsOf(dto: MobilAdresBilgisi | undefined): AddressFields {
   return {
-    addressLine1: text(dto?.adres1).trim(),
-    addressLine2: text(dto?.adres2).trim(),
-    addressLine3: text(dto?.adres3).trim(),
-    city: text(dto?.adresIl),
-    district: text(dto?.adresIlce),
-    postCode: text(dto?.adresPostaKodu),
+    addressLine1: textOf(dto?.adres1, { trim: true }),
+    addressLine2: textOf(dto?.adres2, { trim: true }),
+    addressLine3: textOf(dto?.adres3, { trim: true }),
+    city: textOf(dto?.adresIl),
+    district: textOf(dto?.adresIlce),
+    postCode: textOf(dto?.adresPostaKodu),
   };
 }
 
@@ -100,7 +97,7 @@ function UpdateAddressForm({ address, onChange: set, cityList }: FormProps) {
       <Labelled label="İl">
         <ModalPicker
           data={provinces}
-          title={blank(address.city) ? PROVINCE_PROMPT : address.city}
+          title={!hasText(address.city, { trim: true }) ? PROVINCE_PROMPT : address.city}
           _onChange={(city) => set({ city, district: DISTRICT_PROMPT, postCode: '' })}
           testID="address-province"
         />
@@ -108,7 +105,7 @@ function UpdateAddressForm({ address, onChange: set, cityList }: FormProps) {
       <Labelled label="İlçe">
         <ModalPicker
           data={districts}
-          title={blank(address.district) ? DISTRICT_PROMPT : address.district}
+          title={!hasText(address.district, { trim: true }) ? DISTRICT_PROMPT : address.district}
           _onChange={(district) => set({ district, postCode: '' })}
           testID="address-district"
         />
@@ -119,7 +116,7 @@ function UpdateAddressForm({ address, onChange: set, cityList }: FormProps) {
           keyboardType="numeric"
           maxLength={5}
           style={{ fontSize: 15 }}
-          value={blank(address.postCode) ? '' : address.postCode}
+          value={!hasText(address.postCode, { trim: true }) ? '' : address.postCode}
           onChangeText={(postCode) => set({ postCode })}
           testID="address-post-code"
         />
@@ -142,7 +139,8 @@ export function homeCodeTitle(
   areaCodeData: string | undefined,
   picked: string | undefined,
 ): string {
-  if (blank(phoneData) && blank(areaCodeData)) return 'Seçiniz';
+  if (!hasText(phoneData, { trim: true }) && !hasText(areaCodeData, { trim: true }))
+    return 'Seçiniz';
   return picked ?? areaCodeData ?? '';
 }
 
@@ -175,7 +173,7 @@ function UpdateAddressHomePhoneInput({
           placeholder="Telefon numarası"
           keyboardType="numeric"
           maxLength={7}
-          value={blank(phoneData) ? '' : (phoneData ?? '')}
+          value={!hasText(phoneData, { trim: true }) ? '' : (phoneData ?? '')}
           onChangeText={(phone) => _getValuesPhone({ phone })}
           testID="home-number"
         />
@@ -194,7 +192,7 @@ export function UpdateAddressScreen() {
   // Everything the form shows starts from the record fetched for this visit.
   const [start] = useState(() => {
     const dto = addressOf(record);
-    const telefon = text(dto?.telefon);
+    const telefon = textOf(dto?.telefon);
     return {
       address: addressFieldsOf(dto),
       homeNumber: dto ? telefon.slice(3, 10) : undefined,

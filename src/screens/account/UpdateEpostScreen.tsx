@@ -8,6 +8,7 @@ import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
+import { textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector, useSignedInMember } from '../../store/hooks';
 import { openModal, updateEpost } from '../../store/updateInformation/updateInformationActions';
 import { selectEpostResult } from '../../store/updateInformation/updateInformationSelectors';
@@ -22,11 +23,7 @@ export function UpdateEpostScreen() {
   // The record fetched for this visit and the member it belongs to.
   const held = useVisitRecord();
   const [member] = useState(signedIn);
-  const registered = useAcceptedValue(
-    typeof held.eposta === 'string' ? held.eposta : '',
-    result,
-    (r) => r.email,
-  );
+  const registered = useAcceptedValue(textOf(held.eposta), result, (r) => r.email);
   const [typed, setTyped] = useState('');
 
   const update = () => {

@@ -9,6 +9,7 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
+import { textOf } from '../../store/answers';
 import {
   selectPhoneCodes,
   useAppDispatch,
@@ -24,9 +25,6 @@ import { selectPhoneResult } from '../../store/updateInformation/updateInformati
 import { checkMobile, contactUnavailable } from './accountChecks';
 import { UpdateErrorModal, useAcceptedValue, useVisitRecord } from './profileParts';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function UpdatePhoneNumberScreen() {
   const dispatch = useAppDispatch();
   const t = useMessage();
@@ -36,7 +34,11 @@ export function UpdatePhoneNumberScreen() {
 
   // The record fetched for this visit.
   const held = useVisitRecord();
-  const registered = useAcceptedValue(textOf(held.cepTelefonu), result, (r) => r.phone);
+  const registered = useAcceptedValue(
+    textOf(held.cepTelefonu, { numbers: true }),
+    result,
+    (r) => r.phone,
+  );
   const [pickedCode, setPickedCode] = useState('');
   const [typedNumber, setTypedNumber] = useState('');
   const mobileCodes = useMemo(() => phoneCodes.telkod[0].mobil, [phoneCodes]);

@@ -1,17 +1,10 @@
 // The input checks of the account forms and the choice of text for each
 // answer they get.
 
-import {
-  asTyped,
-  byKey,
-  type Checked,
-  isBlank,
-  refuse,
-  trimmed,
-} from '../../components/formChecks';
+import { byKey, type Checked, refuse } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
 import type { NoticeCard } from '../../components/NoticeCards';
-import { isRecord } from '../../store/answers';
+import { hasText, isRecord, recordOf, textOf } from '../../store/answers';
 
 // Identity numbers, post codes and passwords are digits; letters of the right
 // length are refused here rather than sent to the fund.
@@ -23,8 +16,8 @@ const ELEVEN_DIGITS = /^[0-9]{11}$/;
  * none, so the member sees what will be sent before anything is.
  */
 function typedEmail(typed: unknown): string | undefined {
-  const email = asTyped(typed);
-  return !isBlank(email) && validateEmail(email) ? email : undefined;
+  const email = textOf(typed);
+  return hasText(email, { trim: true }) && validateEmail(email) ? email : undefined;
 }
 
 // ---------------------------------------------------------------------------
@@ -66,16 +59,16 @@ export type KunLookupBody = { name: string; surname: string; tcNumber: string; f
  * as typed, for the fund to match; year and number are not sent.
  */
 export function checkKunLookup(form: KunLookupForm): Checked<KunLookupBody> {
-  const name = asTyped(form.name);
-  const surname = asTyped(form.lastname);
-  const tcNumber = asTyped(form.tcNumber);
+  const name = textOf(form.name);
+  const surname = textOf(form.lastname);
+  const tcNumber = textOf(form.tcNumber);
   const forceCode = form.status === undefined ? undefined : forceCodes[form.status];
   const complete =
-    !isBlank(name) &&
-    !isBlank(surname) &&
+    hasText(name, { trim: true }) &&
+    hasText(surname, { trim: true }) &&
     forceCode !== undefined &&
     ELEVEN_DIGITS.test(tcNumber) &&
-    !isBlank(form.sicilNo) &&
+    hasText(form.sicilNo, { trim: true }) &&
     typeof form.sicilYili === 'number' &&
     form.sicilYili > 1939;
   if (!complete || forceCode === undefined) return byKey(KUN_FILL_ALL);
@@ -91,11 +84,11 @@ export type KunLookupRecord = {
 
 /** What the lookup result says: a refusal's key, or the member number found. */
 export function kunLookupOutcome(record: unknown): { key: string } | { kun: string } {
-  const r: KunLookupRecord = isRecord(record) ? record : {};
+  const r = recordOf<KunLookupRecord>(record);
   if (r.sistemHatasiVarMi === true) return { key: 'kunerror.message_1' };
   if (r.birdenFazlaKayitVarMi === true) return { key: 'kunerror.message_2' };
   if (r.kayitVarMi === false) return { key: 'kunerror.message_3' };
-  return { kun: r.kun === undefined || r.kun === null ? '' : String(r.kun) };
+  return { kun: textOf(r.kun, { numbers: true }) };
 }
 
 // ---------------------------------------------------------------------------
@@ -132,13 +125,13 @@ export type PasswordCreationBody = {
  * in them is part of what would be sent, not padding.
  */
 export function checkPasswordCreation(form: PasswordCreationForm): Checked<PasswordCreationBody> {
-  const tcNumber = asTyped(form.tcNumber);
-  const fatherName = trimmed(form.fatherName);
+  const tcNumber = textOf(form.tcNumber);
+  const fatherName = textOf(form.fatherName, { trim: true });
   if (!ELEVEN_DIGITS.test(tcNumber)) return byKey('sifresorgulama.validation.error_2');
   if (typeof form.registrationYear !== 'number' || form.registrationYear <= 1939) {
     return refuse({ text: SICIL_YEAR_TEXT });
   }
-  if (isBlank(form.registrationNumber)) return refuse({ text: SICIL_NUMBER_TEXT });
+  if (!hasText(form.registrationNumber, { trim: true })) return refuse({ text: SICIL_NUMBER_TEXT });
   if (fatherName === '') return byKey('sifresorgulama.validation.error_4');
   if (typeof form.birthYear !== 'number' || form.birthYear <= 1920) {
     return byKey('sifresorgulama.validation.error_5');
@@ -168,7 +161,7 @@ export function checkPasswordCreation(form: PasswordCreationForm): Checked<Passw
  * such an answer never reads as a created password.
  */
 export function passwordCreationOutcome(record: unknown): NoticeCard[] {
-  const r = isRecord(record) ? record : {};
+  const r = recordOf(record);
   if (r.tcknHataliMi === true) return [{ look: 'danger', key: 'sifresorgulama.error_1_tckn' }];
   if (r.sifreUygunMu === false) {
     return [
@@ -203,7 +196,7 @@ export function checkMobile(
   typedNumber: string,
   mobileCodes: readonly string[],
 ): Checked<{ phoneNumber: string }> {
-  const number = trimmed(typedNumber);
+  const number = textOf(typedNumber, { trim: true });
   if (!mobileCodes.includes(pickedCode) || !/^\d{7}$/.test(number)) return byKey(MOBILE_INVALID);
   return { body: { phoneNumber: `${pickedCode}${number}` } };
 }
@@ -260,20 +253,20 @@ export function homePhoneOf({
   storedAreaCode,
   pickedAreaCode,
 }: HomePhoneFields): string {
-  const areaCode = trimmed(pickedAreaCode ?? storedAreaCode);
-  const number = trimmed(homeNumber);
+  const areaCode = textOf(pickedAreaCode ?? storedAreaCode, { trim: true });
+  const number = textOf(homeNumber, { trim: true });
   if (number === '' || areaCode === '') return '';
   return `${areaCode}${number}`;
 }
 
 export function checkAddress(address: AddressFields, phone: HomePhoneFields): Checked<AddressBody> {
   const body: AddressBody = {
-    address1: trimmed(address.addressLine1),
-    address2: trimmed(address.addressLine2),
-    address3: trimmed(address.addressLine3),
-    addressCity: trimmed(address.city),
-    addressDistrict: trimmed(address.district),
-    postCode: trimmed(address.postCode),
+    address1: textOf(address.addressLine1, { trim: true }),
+    address2: textOf(address.addressLine2, { trim: true }),
+    address3: textOf(address.addressLine3, { trim: true }),
+    addressCity: textOf(address.city, { trim: true }),
+    addressDistrict: textOf(address.district, { trim: true }),
+    postCode: textOf(address.postCode, { trim: true }),
     phoneNumber: homePhoneOf(phone),
   };
   if (body.address1 === '') return byKey('bilgiguncelleme.adresguncelleme.validation.adres1');
@@ -353,6 +346,6 @@ export function contactUnavailable(record: unknown): boolean {
 
 /** The address screen's sign: a business error, or a service-open flag that is not true. */
 export function addressUnavailable(record: unknown): boolean {
-  const r = isRecord(record) ? record : {};
+  const r = recordOf(record);
   return r.businessHatasiVarMi === true || r.webServisiAcikMi !== true;
 }

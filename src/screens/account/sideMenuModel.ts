@@ -14,6 +14,7 @@ import {
   type MenuSectionHead,
   type MenuTables,
 } from '../../data/menus';
+import { textOf } from '../../store/answers';
 import type { SignedInUser } from '../../store/login/loginTypes';
 import type { MenuMember } from '../../store/navigateActions';
 
@@ -50,8 +51,7 @@ export const visibleLinks = (member: MenuMember): readonly FixedMenuLink[] =>
 /** "Ad Soyad", each part trimmed; an absent or empty part is the empty text. */
 export function memberName(member: MenuMember): string {
   const { ad, soyad } = recordOf(member);
-  const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-  return `${part(ad)} ${part(soyad)}`;
+  return `${textOf(ad, { trim: true })} ${textOf(soyad, { trim: true })}`;
 }
 
 const EMPTY_ROW: MenuRow = { title: '', action: '', icon: '' };

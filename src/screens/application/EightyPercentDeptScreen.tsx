@@ -11,7 +11,7 @@ import { RadioRow } from '../../components/RadioRow';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
 import { ContactSettings } from '../../data/contactSettings';
-import { isRecord } from '../../store/answers';
+import { isRecord, recordOf, textOf } from '../../store/answers';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import {
   eightyPecentUserInfo,
@@ -21,7 +21,7 @@ import { selectOnlineApplications } from '../../store/onlineApplications/onlineA
 import type { EightyPercentInfoRecord } from '../../store/onlineApplications/onlineApplicationsTypes';
 import { eightPercentHousingCredit } from '../../store/overheadOperations/overheadOperationsActions';
 import { selectOverheadOperations } from '../../store/overheadOperations/overheadOperationsSelectors';
-import { composedMobile, DISTRICT_PROMPT, shownValue, splitMobile } from './applicationChecks';
+import { composedMobile, DISTRICT_PROMPT, splitMobile } from './applicationChecks';
 import {
   EmailInput,
   IdentityTable,
@@ -78,7 +78,7 @@ function EightyPercentForm({ record }: { record: EightyPercentInfoRecord }) {
 
   const [rates] = useState(() => pickerData(rateOptions(usableRate(record))));
   const [rate, setRate] = useState('');
-  const [email, setEmail] = useState(() => shownValue(record.eposta));
+  const [email, setEmail] = useState(() => textOf(record.eposta, { numbers: true }));
   const [pickedCode, setPickedCode] = useState<string | undefined>(undefined);
   const [byEmail, setByEmail] = useState(false);
   const [line1, setLine1] = useState('');
@@ -87,7 +87,7 @@ function EightyPercentForm({ record }: { record: EightyPercentInfoRecord }) {
   const [district, setDistrict] = useState('');
   const [closeHousing, setCloseHousing] = useState(true);
   const housingAsked = housingCreditUsed(housing);
-  const identity = isRecord(record.kimlikBirlikBilgisiDTO) ? record.kimlikBirlikBilgisiDTO : {};
+  const identity = recordOf(record.kimlikBirlikBilgisiDTO);
 
   // The fields stay as they are: the confirmation's "İptal" comes back to them.
   const submit = () => {
@@ -123,12 +123,12 @@ function EightyPercentForm({ record }: { record: EightyPercentInfoRecord }) {
         testID="rate-picker"
       />
       <WarningCard>{`${t(K('ikincimesaj'))}${t(K('arzederim'))}`}</WarningCard>
-      <Text>{shownValue(identity.tarih)}</Text>
+      <Text>{textOf(identity.tarih, { numbers: true })}</Text>
       <IdentityTable
         rows={[
-          [t(K('kurumuyeno')), shownValue(identity.kun)],
-          ['Ad Soyad', shownValue(identity.adSoyad)],
-          ['Sicil', shownValue(identity.sicil)],
+          [t(K('kurumuyeno')), textOf(identity.kun, { numbers: true })],
+          ['Ad Soyad', textOf(identity.adSoyad, { numbers: true })],
+          ['Sicil', textOf(identity.sicil, { numbers: true })],
         ]}
       />
       <SectionDivider text="İletişim Bilgileri" />

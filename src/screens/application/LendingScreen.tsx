@@ -15,7 +15,7 @@ import { Labelled } from '../../components/Labelled';
 import { RedButton } from '../../components/RedButton';
 import type { SelectorOption } from '../../components/SearchableSelector';
 import { WarningCard } from '../../components/WarningCard';
-import { isRecord } from '../../store/answers';
+import { isRecord, recordOf, textOf } from '../../store/answers';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import { openOnlineAppModal } from '../../store/onlineApplications/onlineApplicationsActions';
@@ -24,7 +24,7 @@ import type {
   LoanContactRecord,
   LoanRecord,
 } from '../../store/onlineApplications/onlineApplicationsTypes';
-import { composedMobile, DISTRICT_PROMPT, shownValue, splitMobile } from './applicationChecks';
+import { composedMobile, DISTRICT_PROMPT, splitMobile } from './applicationChecks';
 import {
   EmailInput,
   FoldedContract,
@@ -90,7 +90,7 @@ const termsOf = (loan: LoanRecord): LoanTerm[] | undefined =>
   Array.isArray(loan.keyValueDTOs) && loan.keyValueDTOs.length > 0
     ? loan.keyValueDTOs.map((term) => ({
         code: (isRecord(term) ? term.kod : undefined) ?? '',
-        label: shownValue(isRecord(term) ? term.ad : undefined).trim(),
+        label: textOf(isRecord(term) ? term.ad : undefined, { numbers: true, trim: true }),
       }))
     : undefined;
 
@@ -107,8 +107,8 @@ function LendingForm({ loan, contact, iban }: FormProps) {
     return {
       digits: onRecord?.digits ?? '',
       gsmData: onRecord?.code ?? '',
-      email: contact.epostasiVarMiVarMi === true ? shownValue(contact.eposta) : '',
-      limitStr: shownValue(loan.limitStr),
+      email: contact.epostasiVarMiVarMi === true ? textOf(contact.eposta, { numbers: true }) : '',
+      limitStr: textOf(loan.limitStr, { numbers: true }),
       terms: termsOf(loan),
       address: loanAddressOf(loan),
     };
@@ -154,9 +154,12 @@ function LendingForm({ loan, contact, iban }: FormProps) {
     <>
       <IdentityTable
         rows={[
-          [t(K('kurumuyeno')), shownValue(loan.kun)],
-          [t(K('adsoyad')), `${shownValue(loan.ad)} ${shownValue(loan.soyad)}`],
-          [t(K('sicil')), shownValue(loan.sicil)],
+          [t(K('kurumuyeno')), textOf(loan.kun, { numbers: true })],
+          [
+            t(K('adsoyad')),
+            `${textOf(loan.ad, { numbers: true })} ${textOf(loan.soyad, { numbers: true })}`,
+          ],
+          [t(K('sicil')), textOf(loan.sicil, { numbers: true })],
         ]}
       />
       <SectionDivider text="İletişim Bilgileriniz" />
@@ -176,11 +179,11 @@ function LendingForm({ loan, contact, iban }: FormProps) {
           <SectionDivider text="Pelvor Bilgileriniz" />
           <WarningCard input>Sisteme Giriş Tarihi</WarningCard>
           <InputBox>
-            <Input editable={false} value={shownValue(loan.sistemeGirisTarihi)} />
+            <Input editable={false} value={textOf(loan.sistemeGirisTarihi, { numbers: true })} />
           </InputBox>
           <WarningCard input>Katılım Oranı</WarningCard>
           <InputBox>
-            <Input editable={false} value={shownValue(loan.katilimOrani)} />
+            <Input editable={false} value={textOf(loan.katilimOrani, { numbers: true })} />
           </InputBox>
         </>
       ) : null}
@@ -240,10 +243,10 @@ export function LendingScreen() {
   const { bankAccountInfo } = useAppSelector(selectMembershipInfo);
   // The records as they stand when the form opens; a later fetch opens a new form.
   const [held] = useState(() => {
-    const bank = isRecord(bankAccountInfo) ? bankAccountInfo : {};
+    const bank = recordOf(bankAccountInfo);
     return {
       records: loanRecords(lendingStatus),
-      iban: bank.hesapBilgisiVarMi === true ? shownValue(bank.iban) : '',
+      iban: bank.hesapBilgisiVarMi === true ? textOf(bank.iban, { numbers: true }) : '',
     };
   });
   const records = held.records;

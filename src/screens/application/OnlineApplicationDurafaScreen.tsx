@@ -9,12 +9,12 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { RadioRow } from '../../components/RadioRow';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
-import { isRecord } from '../../store/answers';
+import { isRecord, textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import { openOnlineAppModal } from '../../store/onlineApplications/onlineApplicationsActions';
 import { selectOnlineApplications } from '../../store/onlineApplications/onlineApplicationsSelectors';
 import type { DurafaApplicationRecord } from '../../store/onlineApplications/onlineApplicationsTypes';
-import { DISTRICT_PROMPT, shownValue } from './applicationChecks';
+import { DISTRICT_PROMPT } from './applicationChecks';
 import {
   FoldedContract,
   IdentityTable,
@@ -82,9 +82,9 @@ function DurafaForm({ record }: { record: DurafaApplicationRecord }) {
     <>
       <IdentityTable
         rows={[
-          [t(K('kun')), shownValue(record.kunStr)],
-          [t(K('adSoyad')), shownValue(record.adSoy).trim()],
-          [t(K('sicil')), shownValue(record.sicil).trim()],
+          [t(K('kun')), textOf(record.kunStr, { numbers: true })],
+          [t(K('adSoyad')), textOf(record.adSoy, { numbers: true, trim: true })],
+          [t(K('sicil')), textOf(record.sicil, { numbers: true, trim: true })],
         ]}
       />
       <SectionDivider text="Adres Bilgileriniz" />

@@ -2,25 +2,14 @@
 // answer is shown, how a mobile number is put together, and the prompts of
 // the province and district pickers.
 
-import { isBlank, trimmed } from '../../components/formChecks';
-import { valueText } from '../../store/answers';
+import { hasText, textOf } from '../../store/answers';
 
 export const PROVINCE_PROMPT = 'İl Seçiniz';
 export const DISTRICT_PROMPT = 'İlçe Seçiniz';
 
-/** A value of an answer as the fund sent it: a text as it is, a number in digits, else nothing. */
-export function shownValue(value: unknown): string {
-  return valueText(value) ?? '';
-}
-
-/** A text or a number that is there to show (a credit or document number). */
-export function hasValue(value: unknown): value is string | number {
-  return shownValue(value) !== '';
-}
-
 /** A province or district choice that names one: neither blank nor the picker's prompt. */
 export function isChosen(name: unknown, prompt: string): boolean {
-  return !isBlank(name) && trimmed(name) !== prompt;
+  return hasText(name, { trim: true }) && textOf(name, { trim: true }) !== prompt;
 }
 
 /**
@@ -28,11 +17,11 @@ export function isChosen(name: unknown, prompt: string): boolean {
  * code on record, then the digits, each without blanks at its ends.
  */
 export function composedMobile(picked: string | undefined, stored: string, digits: string): string {
-  return `${trimmed(picked ?? stored)}${trimmed(digits)}`;
+  return `${textOf(picked ?? stored, { trim: true })}${textOf(digits, { trim: true })}`;
 }
 
 /** The operator code and the seven digits of a ten-character number on record. */
 export function splitMobile(number: unknown): { code: string; digits: string } {
-  const text = typeof number === 'string' ? number : '';
+  const text = textOf(number);
   return { code: text.slice(0, 3), digits: text.slice(3, 10) };
 }

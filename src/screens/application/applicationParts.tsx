@@ -17,6 +17,7 @@ import { WarningCard } from '../../components/WarningCard';
 import { districtNames, provinceNames } from '../../data/cityNames';
 import { open, type SceneParams } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
+import { hasText } from '../../store/answers';
 import { selectCityList, useAppSelector, useMessage } from '../../store/hooks';
 import {
   closeOnlineAppModal,
@@ -27,7 +28,6 @@ import {
   selectOnlineAppDialogText,
   selectOnlineAppSavedOpen,
 } from '../../store/onlineApplications/onlineApplicationsSelectors';
-import { isBlank } from '../../components/formChecks';
 import { DISTRICT_PROMPT, PROVINCE_PROMPT } from './applicationChecks';
 
 /** The group's message dialog; the slice holds ready texts. */
@@ -85,7 +85,7 @@ export function ProvinceDistrictPickers({ city, district, onCity, onDistrict }: 
       <Labelled label="İl">
         <ModalPicker
           data={provinces}
-          title={isBlank(city) ? PROVINCE_PROMPT : city}
+          title={!hasText(city, { trim: true }) ? PROVINCE_PROMPT : city}
           _onChange={onCity}
           testID="address-province"
         />
@@ -93,7 +93,7 @@ export function ProvinceDistrictPickers({ city, district, onCity, onDistrict }: 
       <Labelled label="İlçe">
         <ModalPicker
           data={districts}
-          title={isBlank(district) ? DISTRICT_PROMPT : district}
+          title={!hasText(district, { trim: true }) ? DISTRICT_PROMPT : district}
           _onChange={onDistrict}
           testID="address-district"
         />

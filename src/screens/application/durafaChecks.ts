@@ -1,9 +1,9 @@
 // The Durafa application: who may apply, the form's checks and the values
 // handed to the confirmation, and the registration message of the answer.
 
-import { isBlank, trimmed, type Message } from '../../components/formChecks';
-import { isRecord } from '../../store/answers';
-import { DISTRICT_PROMPT, isChosen, PROVINCE_PROMPT, shownValue } from './applicationChecks';
+import type { Message } from '../../components/formChecks';
+import { hasText, isRecord, recordOf, textOf } from '../../store/answers';
+import { DISTRICT_PROMPT, isChosen, PROVINCE_PROMPT } from './applicationChecks';
 
 type T = (key: string) => string;
 
@@ -37,13 +37,13 @@ export type DurafaAddress = {
 
 /** The address form's starting values from the record: lines trimmed, empty where absent. */
 export function durafaAddressOf(record: unknown): DurafaAddress {
-  const r = isRecord(record) ? record : {};
+  const r = recordOf(record);
   return {
-    addressLine1: shownValue(r.evAdr1).trim(),
-    addressLine2: shownValue(r.evAdr2).trim(),
-    addressLine3: shownValue(r.evAdr3).trim(),
-    addressCity: shownValue(r.evIl),
-    addressDistrict: shownValue(r.evIlce),
+    addressLine1: textOf(r.evAdr1, { numbers: true, trim: true }),
+    addressLine2: textOf(r.evAdr2, { numbers: true, trim: true }),
+    addressLine3: textOf(r.evAdr3, { numbers: true, trim: true }),
+    addressCity: textOf(r.evIl, { numbers: true }),
+    addressDistrict: textOf(r.evIlce, { numbers: true }),
   };
 }
 
@@ -71,7 +71,10 @@ export function checkDurafaForm(
   form: DurafaForm,
 ): { message: Message; body?: undefined } | { body: DurafaBody; message?: undefined } {
   const a = form.address;
-  if (isBlank(a.addressLine1) || trimmed(a.addressLine1) === ADDRESS_PLACEHOLDER) {
+  if (
+    !hasText(a.addressLine1, { trim: true }) ||
+    textOf(a.addressLine1, { trim: true }) === ADDRESS_PLACEHOLDER
+  ) {
     return { message: { key: K('adresUyari') } };
   }
   if (!isChosen(a.addressCity, PROVINCE_PROMPT) || !isChosen(a.addressDistrict, DISTRICT_PROMPT)) {
@@ -84,11 +87,11 @@ export function checkDurafaForm(
   if (form.retired) duesData = form.bySalary ? 1 : 2;
   return {
     body: {
-      adres1: trimmed(a.addressLine1),
-      adres2: trimmed(a.addressLine2),
-      adres3: trimmed(a.addressLine3),
-      il: trimmed(a.addressCity),
-      ilce: trimmed(a.addressDistrict),
+      adres1: textOf(a.addressLine1, { trim: true }),
+      adres2: textOf(a.addressLine2, { trim: true }),
+      adres3: textOf(a.addressLine3, { trim: true }),
+      il: textOf(a.addressCity, { trim: true }),
+      ilce: textOf(a.addressDistrict, { trim: true }),
       duesData,
     },
   };
@@ -107,7 +110,7 @@ export function durafaResult(
 ): { look: 'info' | 'danger'; text: string } | undefined {
   if (!isRecord(answer)) return undefined;
   const retired = isRecord(record) && record.emekli === true;
-  const no = shownValue(answer.evrakNo);
+  const no = textOf(answer.evrakNo, { numbers: true });
   if (answer.businessHatasiVarMi === true) {
     return { look: 'info', text: t('sosyalhizmetler.konutkredisi.businessHatasi') };
   }
@@ -119,10 +122,10 @@ export function durafaResult(
       t(K('basvuru')),
       no,
       t(K('info10')),
-      shownValue(answer.islemTarihi),
+      textOf(answer.islemTarihi, { numbers: true }),
       t(K('info12')),
       t(K('tl')),
-      shownValue(answer.katilimOrani),
+      textOf(answer.katilimOrani, { numbers: true }),
     );
   }
   if (code === '2' && retired) return danger(t(K('basvuru')), no, t(K('info10')));

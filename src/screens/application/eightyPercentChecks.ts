@@ -2,16 +2,10 @@
 // the form's checks and the values handed to the confirmation, and what the
 // save answer says.
 
-import {
-  asTyped,
-  isBlank,
-  mobileVerdict,
-  trimmed,
-  type Message,
-} from '../../components/formChecks';
+import { mobileVerdict, type Message } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
-import { isRecord } from '../../store/answers';
-import { DISTRICT_PROMPT, hasValue, isChosen } from './applicationChecks';
+import { fieldOf, hasText, isRecord, numberOf, textOf } from '../../store/answers';
+import { DISTRICT_PROMPT, isChosen } from './applicationChecks';
 
 const K = (name: string) => `onlinebasvuru_yuzde80borc.${name}`;
 
@@ -22,14 +16,7 @@ export const HIGHEST_RATE = 100;
 
 /** `kullanilabilirOran` as a number, when it reads as one (a number or a number's text). */
 function rateOnRecord(record: unknown): number | undefined {
-  const value = isRecord(record) ? record.kullanilabilirOran : undefined;
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
+  return numberOf(fieldOf(record, 'kullanilabilirOran'));
 }
 
 /**
@@ -105,7 +92,7 @@ export type EightyPercentBody = {
 const RATE_MISSING: Message = { text: 'Lütfen kullanılabilir oran seçiniz' };
 
 function emailCheck(email: string): Message | undefined {
-  if (isBlank(email)) return { key: K('emailgir') };
+  if (!hasText(email, { trim: true })) return { key: K('emailgir') };
   if (!validateEmail(email)) return { key: K('emailvalidation') };
   return undefined;
 }
@@ -118,8 +105,9 @@ function phoneCheck(mobile: string, codes: readonly string[]): Message | undefin
 }
 
 function addressCheck(form: EightyPercentForm): Message | undefined {
-  if (isBlank(form.addressLine1)) return { text: 'Lütfen adres alanlarını eksiksiz doldurunuz.' };
-  if (isBlank(form.city)) return { text: 'Lütfen il seçiniz.' };
+  if (!hasText(form.addressLine1, { trim: true }))
+    return { text: 'Lütfen adres alanlarını eksiksiz doldurunuz.' };
+  if (!hasText(form.city, { trim: true })) return { text: 'Lütfen il seçiniz.' };
   if (!isChosen(form.district, DISTRICT_PROMPT)) return { text: 'Lütfen ilçe seçiniz.' };
   return undefined;
 }
@@ -134,7 +122,7 @@ export function checkEightyPercentForm(
   form: EightyPercentForm,
   mobileCodes: readonly string[],
 ): { message: Message; body?: undefined } | { body: EightyPercentBody; message?: undefined } {
-  const rate = trimmed(form.rate);
+  const rate = textOf(form.rate, { trim: true });
   const failure = form.byEmail
     ? [
         emailCheck(form.email),
@@ -150,13 +138,13 @@ export function checkEightyPercentForm(
   const post = !form.byEmail;
   return {
     body: {
-      adres1: post ? trimmed(form.addressLine1) : '',
-      adres2: post ? trimmed(form.addressLine2) : '',
-      il: post ? trimmed(form.city) : '',
-      ilce: post ? trimmed(form.district) : '',
+      adres1: post ? textOf(form.addressLine1, { trim: true }) : '',
+      adres2: post ? textOf(form.addressLine2, { trim: true }) : '',
+      il: post ? textOf(form.city, { trim: true }) : '',
+      ilce: post ? textOf(form.district, { trim: true }) : '',
       selectedAvailableRate: rate,
       gsmCodeAndPhone: form.mobile,
-      email: post ? '' : asTyped(form.email),
+      email: post ? '' : textOf(form.email),
       konutKapatilsinMi: form.housingAsked && !form.closeHousing ? 0 : 1,
     },
   };
@@ -173,7 +161,8 @@ export const housingCreditUsed = (answer: unknown): boolean => answer === true;
 export function eightyPercentResult(
   answer: unknown,
 ): { look: 'danger'; number: string | number } | { look: 'info'; key: string } {
-  if (hasValue(answer)) return { look: 'danger', number: answer };
+  if (hasText(answer, { numbers: true }))
+    return { look: 'danger', number: answer as string | number };
   if (isRecord(answer) && answer.businessHatasiVarMi === true) {
     return { look: 'info', key: K('bilgiyok') };
   }

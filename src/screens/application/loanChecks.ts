@@ -1,32 +1,20 @@
 // The loan application: why no loan can be applied for, the form's checks and
 // the values handed to the confirmation, and what the fund's answers say.
 
-import {
-  asTyped,
-  isBlank,
-  mobileVerdict,
-  trimmed,
-  type Message,
-} from '../../components/formChecks';
+import { mobileVerdict, type Message } from '../../components/formChecks';
 import {
   getValueAsMaskNew,
   removeCommaFromString,
   validateEmail,
 } from '../../components/FormatUtils';
-import { isRecord } from '../../store/answers';
+import { hasText, isRecord, numberOf, recordOf, refusalText, textOf } from '../../store/answers';
 import type {
   LendingStatusRecord,
   LoanContactRecord,
   LoanRecord,
   LoanSaveRecord,
 } from '../../store/onlineApplications/onlineApplicationsTypes';
-import {
-  DISTRICT_PROMPT,
-  hasValue,
-  isChosen,
-  PROVINCE_PROMPT,
-  shownValue,
-} from './applicationChecks';
+import { DISTRICT_PROMPT, isChosen, PROVINCE_PROMPT } from './applicationChecks';
 
 type T = (key: string) => string;
 
@@ -37,7 +25,7 @@ const K = (name: string) => `onlinebasvuru_borctalepformu_${name}`;
 export function loanRecords(
   status: unknown,
 ): { loan: LoanRecord; contact: LoanContactRecord } | undefined {
-  const s: LendingStatusRecord = isRecord(status) ? status : {};
+  const s = recordOf<LendingStatusRecord>(status);
   const loan = s.borcvermeBasvuruSonucDTO;
   const contact = s.mobilIletisimBilgisiDTO;
   if (!isRecord(loan) || !isRecord(contact)) return undefined;
@@ -49,16 +37,16 @@ export function loanRefusal(loan: LoanRecord, t: T): string | undefined {
   const r = loan as Record<string, unknown>;
   const on = (flag: keyof LoanRecord) => r[flag] === true;
   if (on('businessHatasiVarMi'))
-    return shownValue(r.businessHatasiMesaji) || t('generic.error.message');
+    return refusalText(r, t('generic.error.message'), { numbers: true });
   if (on('emeklilikIslemleriDevamEdiyorMu')) return t(K('emeklilikislemleridevam'));
   if (on('vasiBilgisiVarMi')) return t(K('vasi'));
-  if (on('shfuldeMi')) return `${t(DEAR)} ${shownValue(r.mesaj)}`;
+  if (on('shfuldeMi')) return `${t(DEAR)} ${textOf(r.mesaj, { numbers: true })}`;
   if (on('acikVakifbankHesabiVarMi')) return t(K('acikVakifbankHesabiVar'));
   if (on('vadeBeklerKrediBasvurusuVarmi')) {
-    return `${t(DEAR)} ${shownValue(r.vadeBeklerKrediBasvuruTarihi)} ${t(K('vadeBeklerKrediBasvurusuVar'))}`;
+    return `${t(DEAR)} ${textOf(r.vadeBeklerKrediBasvuruTarihi, { numbers: true })} ${t(K('vadeBeklerKrediBasvurusuVar'))}`;
   }
   if (on('vadesiDolmamisBorcvermeKredisiVarMi')) {
-    const date = shownValue(r.vadesiDolmamisBorcvermeBasvuruTarihi);
+    const date = textOf(r.vadesiDolmamisBorcvermeBasvuruTarihi, { numbers: true });
     return date === ''
       ? `${t(DEAR)}${t(K('vadesiDolmamisBorcvermeKredisiVarTarihBos'))}`
       : `${t(DEAR)}${date} ${t(K('vadesiDolmamisBorcvermeKredisiVar'))}`;
@@ -83,7 +71,7 @@ export type LoanAddress = {
 /** The address form's starting values: the record's, lines trimmed, empty where absent. */
 export function loanAddressOf(loan: LoanRecord): LoanAddress {
   const r = loan as Record<string, unknown>;
-  const line = (v: unknown) => shownValue(v).trim();
+  const line = (v: unknown) => textOf(v, { numbers: true, trim: true });
   return {
     addressLine1: line(r.adres1),
     addressLine2: line(r.adres2),
@@ -97,7 +85,7 @@ export function loanAddressOf(loan: LoanRecord): LoanAddress {
 
 /** A whole number read from an amount text: group commas dropped, decimals cut, not rounded. */
 export function wholeAmount(text: unknown): number {
-  const n = removeCommaFromString(trimmed(text));
+  const n = removeCommaFromString(textOf(text, { trim: true }));
   return Number.isFinite(n) ? Math.trunc(n) : NaN;
 }
 
@@ -141,8 +129,8 @@ export type LoanVerdict =
   | { body: LoanBody; appInfo: LoanAppInfo; message?: undefined };
 
 const whole = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? value : Number(trimmed(value) || NaN);
-  return Number.isInteger(n) ? n : undefined;
+  const n = numberOf(value);
+  return n !== undefined && Number.isInteger(n) ? n : undefined;
 };
 
 function amountCheck(form: LoanForm): { message?: Message; reset?: boolean } {
@@ -156,19 +144,20 @@ function amountCheck(form: LoanForm): { message?: Message; reset?: boolean } {
 }
 
 function addressCheck(a: LoanAddress): Message | undefined {
-  if (isBlank(a.addressLine1))
+  if (!hasText(a.addressLine1, { trim: true }))
     return { text: 'Lütfen adres bilgilerinizi eksiksiz olarak doldurun.' };
   if (!isChosen(a.city, PROVINCE_PROMPT))
     return { key: 'bilgiguncelleme.adresguncelleme.validation.il' };
   if (!isChosen(a.district, DISTRICT_PROMPT)) {
     return { key: 'bilgiguncelleme.adresguncelleme.validation.ilce' };
   }
-  if (!/^\d{5}$/.test(trimmed(a.postCode))) return { text: 'Lütfen posta kodu alanını doldurun.' };
+  if (!/^\d{5}$/.test(textOf(a.postCode, { trim: true })))
+    return { text: 'Lütfen posta kodu alanını doldurun.' };
   return undefined;
 }
 
 function emailCheck(email: string): Message | undefined {
-  if (isBlank(email)) return { key: 'bizeyazin.epostaBos' };
+  if (!hasText(email, { trim: true })) return { key: 'bizeyazin.epostaBos' };
   if (!validateEmail(email)) return { key: 'bizeyazin.epostaHata' };
   return undefined;
 }
@@ -203,20 +192,20 @@ export function checkLoanForm(form: LoanForm, mobileCodes: readonly string[]): L
   return {
     body: {
       phone: form.mobile,
-      email: asTyped(form.email),
+      email: textOf(form.email),
       creditLimit: wholeAmount(form.amount),
       expiry,
-      adres1: trimmed(a.addressLine1),
-      adres2: trimmed(a.addressLine2),
-      adres3: trimmed(a.addressLine3),
-      adres4: trimmed(a.addressLine4),
-      il: trimmed(a.city),
-      ilce: trimmed(a.district),
-      postaKodu: trimmed(a.postCode),
+      adres1: textOf(a.addressLine1, { trim: true }),
+      adres2: textOf(a.addressLine2, { trim: true }),
+      adres3: textOf(a.addressLine3, { trim: true }),
+      adres4: textOf(a.addressLine4, { trim: true }),
+      il: textOf(a.city, { trim: true }),
+      ilce: textOf(a.district, { trim: true }),
+      postaKodu: textOf(a.postCode, { trim: true }),
     },
     appInfo: {
       expiryValue: form.term.label,
-      creditValue: getValueAsMaskNew(trimmed(form.amount)),
+      creditValue: getValueAsMaskNew(textOf(form.amount, { trim: true })),
       bankAccountInfo: form.iban,
     },
   };
@@ -225,9 +214,9 @@ export function checkLoanForm(form: LoanForm, mobileCodes: readonly string[]): L
 /** The undertaking of the confirmation, with the amount, the term and the account. */
 export function loanUndertaking(info: Partial<LoanAppInfo>): string {
   return (
-    `ZELVON Kaynaklı Borç Verme Hizmetinde ${shownValue(info.creditValue)} TL ve ` +
-    `${shownValue(info.expiryValue)} vade ile talepte bulunarak kullanacak olduğum borcun ` +
-    `${shownValue(info.bankAccountInfo)} numaralı hesabıma yatacağını, başvurunun tamamlanmasından ` +
+    `ZELVON Kaynaklı Borç Verme Hizmetinde ${textOf(info.creditValue, { numbers: true })} TL ve ` +
+    `${textOf(info.expiryValue, { numbers: true })} vade ile talepte bulunarak kullanacak olduğum borcun ` +
+    `${textOf(info.bankAccountInfo, { numbers: true })} numaralı hesabıma yatacağını, başvurunun tamamlanmasından ` +
     'sonra Borç Ödeme Emrinin tarafıma ayrıca gönderilmeyerek Online Üye Hizmetleri/ZELVON ' +
     'Gönderileri bölümünde PDF formatında yer almasını ve Borç Ödeme Emrine bu arşivden ' +
     'ulaşmayı kabul ve beyan ederim.'
@@ -294,7 +283,7 @@ const OPENED: Piece[] = [
 function creditText(r: Record<string, unknown>, t: T, pieces: readonly Piece[]): string {
   const shown = (piece: Piece) => {
     if (typeof piece === 'number') return t(K(`eskiKredilerMahsupEdilmis${piece}`));
-    if (typeof piece === 'string') return shownValue(r[piece]);
+    if (typeof piece === 'string') return textOf(r[piece], { numbers: true });
     return piece.text;
   };
   return [t(DEAR), t(K('kredinizAcildi')), ...pieces.map(shown)].join('');
@@ -308,10 +297,10 @@ function creditText(r: Record<string, unknown>, t: T, pieces: readonly Piece[]):
 export function loanOutcome(answer: unknown, t: T): LoanOutcome {
   if (!isRecord(answer)) return { text: t('generic.error.message'), finish: false };
   const r: LoanSaveRecord & Record<string, unknown> = answer;
-  const credit = hasValue(r.krediNo) ? r.krediNo : undefined;
+  const credit = hasText(r.krediNo, { numbers: true }) ? r.krediNo : undefined;
   if (r.businessHatasiVarMi === true) {
     return {
-      text: shownValue(r.businessHatasiMesaji) || t('generic.error.message'),
+      text: refusalText(r, t('generic.error.message'), { numbers: true }),
       finish: false,
       ...(credit === undefined ? {} : { cancel: credit, cancelLabel: 'İptal' }),
     };
@@ -323,7 +312,7 @@ export function loanOutcome(answer: unknown, t: T): LoanOutcome {
     return {
       text:
         'Sayın üyemiz, \n\n Önceki borcunuzun vadesinin dolmasına 1 aydan az bir süre kaldığı ' +
-        `için formunuz ${shownValue(r.vadesiDolmamisBorcvermeKrediNo)} numarası ile ` +
+        `için formunuz ${textOf(r.vadesiDolmamisBorcvermeKrediNo, { numbers: true })} numarası ile ` +
         'değerlendirilmeye alınmıştır.',
       finish: false,
     };
@@ -346,10 +335,10 @@ export function loanOutcome(answer: unknown, t: T): LoanOutcome {
 export function cancelOutcome(answer: unknown, creditNo: unknown, t: T): string {
   if (!isRecord(answer)) return t('generic.error.message');
   if (answer.businessHatasiVarMi === true) {
-    return shownValue(answer.businessHatasiMesaji) || t('generic.error.message');
+    return refusalText(answer, t('generic.error.message'), { numbers: true });
   }
   if (answer.yazilimDbHatasiVarMi === true || answer.sistemHatasiVarMi === true) {
     return t('generic.error.message');
   }
-  return `Sayın üyemiz, \n\n${shownValue(creditNo)} ${t(K('kredinizIptalEdilmistir'))}`;
+  return `Sayın üyemiz, \n\n${textOf(creditNo, { numbers: true })} ${t(K('kredinizIptalEdilmistir'))}`;
 }

@@ -5,10 +5,10 @@ import { RedButton } from '../../components/RedButton';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
-import { fieldOf } from '../../store/answers';
+import { fieldOf, refusalText } from '../../store/answers';
 import { selectCalculationTools } from '../../store/calculationTools/calculationToolsSelectors';
 import { useAppSelector, useMessage } from '../../store/hooks';
-import { asReceived, liraAsIs } from './calculatorChecks';
+import { liraAsIs } from './calculatorChecks';
 
 export function CalculateHousingCreditLimitResultScreen() {
   const t = useMessage();
@@ -22,7 +22,7 @@ export function CalculateHousingCreditLimitResultScreen() {
   if (fieldOf(record, 'businessHatasiVarMi') === true) {
     return (
       <MemberScreen hideMenu title={title}>
-        <WarningCard>{asReceived(fieldOf(record, 'businessHatasiMesaji'))}</WarningCard>
+        <WarningCard>{refusalText(record, '', { numbers: true })}</WarningCard>
       </MemberScreen>
     );
   }

@@ -7,7 +7,7 @@ import { Text } from '../../components/kit';
 import { codeLabels, pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
-import { fieldOf } from '../../store/answers';
+import { fieldOf, textOf } from '../../store/answers';
 import { calculateHousingLoanInstallment } from '../../store/calculationTools/calculationToolsActions';
 import { selectCalculationTools } from '../../store/calculationTools/calculationToolsSelectors';
 import {
@@ -16,7 +16,7 @@ import {
   useMessage,
   useSignedInMember,
 } from '../../store/hooks';
-import { asReceived, checkHousing } from './calculatorChecks';
+import { checkHousing } from './calculatorChecks';
 import { CalculatorForm, useCalculatorPress } from './calculatorParts';
 
 export function CalculateHousingCreditLimitScreen() {
@@ -74,7 +74,7 @@ export function CalculateHousingCreditLimitScreen() {
       />
       <WarningCard input>{t('hesaplama.konutkredisi.faizorani')}</WarningCard>
       <Text centered f20 testID="housing-rate">
-        {asReceived(fieldOf(record, 'oran'))}
+        {textOf(fieldOf(record, 'oran'), { numbers: true })}
       </Text>
       <WarningCard input>{t('hesaplama.konutkredisi.baslangictarihi')}</WarningCard>
       <ModalPicker

@@ -1,7 +1,5 @@
 import React from 'react';
 
-import { recordsOf } from '../../components/fieldText';
-
 import {
   LabelValueRows,
   Table,
@@ -9,8 +7,9 @@ import {
   TableElementHolder,
 } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
+import { recordsOf, textOf } from '../../store/answers';
 import { useMessage } from '../../store/hooks';
-import { asReceived, lira } from './calculatorChecks';
+import { lira } from './calculatorChecks';
 
 type Props = { terms: unknown; record: Record<string, unknown> };
 
@@ -45,20 +44,20 @@ export function CalculateLendingInstallmentResultTable({ terms, record }: Props)
         <LabelValueRows
           rows={[
             ['Kredi Tutarı', lira(record.krediTutar)],
-            ['Kredi Ödeme Tarihi', asReceived(record.krediOdemeTarihi)],
-            ['Taksit Başlangıç Tarihi', asReceived(record.taksitBaslangicTarihi)],
+            ['Kredi Ödeme Tarihi', textOf(record.krediOdemeTarihi, { numbers: true })],
+            ['Taksit Başlangıç Tarihi', textOf(record.taksitBaslangicTarihi, { numbers: true })],
           ]}
         />
       </Table>
       {rows.map((term, i) => (
         <Table key={i}>
-          <LabelValueRows rows={[['Vade', asReceived(term.vade).trim()]]} />
+          <LabelValueRows rows={[['Vade', textOf(term.vade, { numbers: true, trim: true })]]} />
           <TwoPairs
             rows={[
               [
                 'Faiz Oranı',
                 'Damga Vergisi',
-                `%${asReceived(term.faizOrani)}`,
+                `%${textOf(term.faizOrani, { numbers: true })}`,
                 lira(term.damgaVergisi),
               ],
               ['Faiz Tutarı', 'Net Ödenecek', lira(term.faizTutari), lira(term.netOdenen)],

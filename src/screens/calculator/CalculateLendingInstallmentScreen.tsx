@@ -4,11 +4,11 @@ import { ClearableInput } from '../../components/ClearableInput';
 import { getValueAsMaskNew } from '../../components/FormatUtils';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
-import { fieldOf } from '../../store/answers';
+import { fieldOf, textOf } from '../../store/answers';
 import { lendingSimulationInfo } from '../../store/calculationTools/calculationToolsActions';
 import { selectCalculationTools } from '../../store/calculationTools/calculationToolsSelectors';
 import { useAppSelector, useMessage, useSignedInMember } from '../../store/hooks';
-import { asReceived, checkLending, lendingFormContent } from './calculatorChecks';
+import { checkLending, lendingFormContent } from './calculatorChecks';
 import { CalculatorForm, useCalculatorPress } from './calculatorParts';
 
 /** How long after a press the field shows the limit again. */
@@ -22,7 +22,7 @@ export function CalculateLendingInstallmentScreen() {
   // The member and the limit record as they stood when the form was made.
   const [member] = useState(signedIn);
   const [record] = useState(limitRecord);
-  const limit = asReceived(fieldOf(record, 'limit'));
+  const limit = textOf(fieldOf(record, 'limit'), { numbers: true });
   const [limitData, setLimitData] = useState(limit);
 
   // One timer at a time; it ends with the screen, so nothing is set on a screen that has left.

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 
-import { recordsOf } from '../../components/fieldText';
 import { MemberScreen } from '../../components/frame';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
-import { fieldOf } from '../../store/answers';
+import { fieldOf, recordsOf, textOf } from '../../store/answers';
 import { selectCalculationTools } from '../../store/calculationTools/calculationToolsSelectors';
 import { useAppSelector, useMessage } from '../../store/hooks';
-import { asReceived, lira } from './calculatorChecks';
+import { lira } from './calculatorChecks';
 
 export function CalculateVoskeSampleRevenueResultScreen() {
   const t = useMessage();
@@ -27,7 +26,7 @@ export function CalculateVoskeSampleRevenueResultScreen() {
           </TableElementHolder>
           {recordsOf(list).map((row, i) => (
             <TableElementHolder key={i} dark={i % 2 === 1}>
-              <TableElement>{asReceived(row.yas)}</TableElement>
+              <TableElement>{textOf(row.yas, { numbers: true })}</TableElement>
               <TableElement>{lira(row.ucAylikMaas)}</TableElement>
               <TableElement>{lira(row.olumTazminati)}</TableElement>
             </TableElementHolder>

@@ -6,11 +6,10 @@ import { Text } from '../../components/kit';
 import { RedButton } from '../../components/RedButton';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
-import { fieldOf } from '../../store/answers';
+import { fieldOf, textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector, useMessage, useSignedInMember } from '../../store/hooks';
 import { kavimoLogRecording } from '../../store/membershipInformation/membershipInformationActions';
 import { selectKavimoAnswer } from '../../store/membershipInformation/membershipInformationSelectors';
-import { asReceived } from './calculatorChecks';
 import {
   kavimoContent,
   kavimoDateLabel,
@@ -44,7 +43,7 @@ export function KavimoScreen() {
   const content = kavimoContent(record);
   const benefit = fieldOf(record, 'emeklilikYardimSonucDetayDTO');
   const estimate = fieldOf(record, 'emeklilikYardimSonucDetayDTO2');
-  const year = asReceived(fieldOf(estimate, 'yil'));
+  const year = textOf(fieldOf(estimate, 'yil'), { numbers: true });
 
   const calculate = () => {
     const sonuc = kavimoEstimate(record, nemaOran);
@@ -73,7 +72,7 @@ export function KavimoScreen() {
           <WarningCard info>
             {`${t('eyard.aidattutarpart1')} \n`}
             <Text bold>₺</Text>
-            {` ${asReceived(fieldOf(record, 'aidatIadesi'))}  ${t('eyard.aidattutaripart2')}`}
+            {` ${textOf(fieldOf(record, 'aidatIadesi'), { numbers: true })}  ${t('eyard.aidattutaripart2')}`}
           </WarningCard>
         </>
       ) : null}
@@ -86,10 +85,12 @@ export function KavimoScreen() {
       {content === 'calculator' ? (
         <>
           <Table>
-            <Cell dark>{`31.12. ${asReceived(fieldOf(benefit, 'yil'))} Emeklilik Yardımı `}</Cell>
-            <Cell>{asReceived(fieldOf(benefit, 'toplam'))}</Cell>
+            <Cell
+              dark
+            >{`31.12. ${textOf(fieldOf(benefit, 'yil'), { numbers: true })} Emeklilik Yardımı `}</Cell>
+            <Cell>{textOf(fieldOf(benefit, 'toplam'), { numbers: true })}</Cell>
             <Cell dark>{`${year} Yılı Tasarruf Primi + Teknik Faiz(*)`}</Cell>
-            <Cell>{asReceived(fieldOf(estimate, 'toplamTasarrufPrimi'))}</Cell>
+            <Cell>{textOf(fieldOf(estimate, 'toplamTasarrufPrimi'), { numbers: true })}</Cell>
             <ClearableInput
               placeholder={`${year} Yılı Tahmini Neması: %`}
               maxLength={9}

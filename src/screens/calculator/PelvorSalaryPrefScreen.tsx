@@ -6,9 +6,10 @@ import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
-import { flagOf } from '../../store/answers';
+import { flagOf, recordOf } from '../../store/answers';
 import { openInfoDisplayModal } from '../../store/informationDisplay/informationDisplayActions';
 import { selectSalaryPreference } from '../../store/informationDisplay/informationDisplaySelectors';
+import type { SalaryPreferenceRecord } from '../../store/informationDisplay/informationDisplayTypes';
 import { useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import { shownText } from '../../components/formChecks';
 import { PelvorSalaryCard, PelvorSalaryFrame } from './pelvorSalaryParts';
@@ -18,7 +19,6 @@ import {
   EMPTY_SALARY_FORM,
   hasPetition,
   SALARY_RATES,
-  salaryRecordOf,
   salarySection,
   toggleFirst,
   type SalaryForm,
@@ -82,7 +82,7 @@ export function PelvorSalaryPrefScreen() {
   const dispatch = useAppDispatch();
   const t = useMessage();
   // Drawn from the slice every time; the ticks and the rate live only while the form is open.
-  const record = salaryRecordOf(useAppSelector(selectSalaryPreference));
+  const record = recordOf<SalaryPreferenceRecord>(useAppSelector(selectSalaryPreference));
   const [form, setForm] = useState<SalaryForm>(EMPTY_SALARY_FORM);
   const section = salarySection(record);
   const title = t('pelvorSalaryPref.pageTitle');

@@ -2,21 +2,16 @@
 // drawn with. A check gives the message to show or the exact values to send,
 // so nothing that does not read as an amount ever leaves the phone.
 
-import { byKey, byText, isBlank, type Checked } from '../../components/formChecks';
+import { byKey, byText, type Checked } from '../../components/formChecks';
 import { noFixed, putComma, removeCommaFromString } from '../../components/FormatUtils';
-import { fieldOf } from '../../store/answers';
+import { fieldOf, hasText, refusalText, textOf } from '../../store/answers';
 
 /** An amount the fund can be asked about: a finite number above zero. */
 export const isAmount = (value: number): boolean => Number.isFinite(value) && value > 0;
 
-/** A limit or amount field of an answer as the text it came as. */
-export function asReceived(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** An answer's amount read like a typed one: commas dropped, leading number. */
-export const amountOf = (value: unknown): number => removeCommaFromString(asReceived(value));
+export const amountOf = (value: unknown): number =>
+  removeCommaFromString(textOf(value, { numbers: true }));
 
 // ---------------------------------------------------------------------------
 // Voske sample income
@@ -62,7 +57,7 @@ export type HousingBody = { creditAmount: number; expiry: string; month: string 
 export function housingLimitText(limit: unknown, t: (key: string) => string): string {
   return (
     t('hesaplama.konutkredisi.limitMesaji1') +
-    asReceived(limit) +
+    textOf(limit, { numbers: true }) +
     t('hesaplama.konutkredisi.limitMesaji2')
   );
 }
@@ -72,7 +67,7 @@ export function checkHousing(
   limit: unknown,
   t: (key: string) => string,
 ): Checked<HousingBody> {
-  if (isBlank(form.amount) || form.term === '' || form.firstInstalment === '') {
+  if (!hasText(form.amount, { trim: true }) || form.term === '' || form.firstInstalment === '') {
     return byKey(HOUSING_FILL_ALL);
   }
   const amount = removeCommaFromString(form.amount);
@@ -98,7 +93,7 @@ export const LENDING_OVER_LIMIT = 'borctaksithesaplama.kredilimiti.overlimit';
 /** The amount as the field shows it, sent exactly so. */
 export function checkLending(shown: string, limit: unknown): Checked<{ creditAmount: string }> {
   const amount = removeCommaFromString(shown);
-  if (isBlank(shown) || !isAmount(amount)) return byKey(LENDING_FILL_ALL);
+  if (!hasText(shown, { trim: true }) || !isAmount(amount)) return byKey(LENDING_FILL_ALL);
   const most = amountOf(limit);
   if (!Number.isFinite(most) || amount > most) return byKey(LENDING_OVER_LIMIT);
   return { body: { creditAmount: shown } };
@@ -110,7 +105,7 @@ export type LendingFormContent =
 
 export function lendingFormContent(record: unknown): LendingFormContent {
   if (fieldOf(record, 'businessHatasiVarMi') === true) {
-    return { kind: 'refused', text: asReceived(fieldOf(record, 'businessHatasiMesaji')) };
+    return { kind: 'refused', text: refusalText(record, '', { numbers: true }) };
   }
   if (fieldOf(record, 'webServisiKapaliMi') === true) return { kind: 'unreachable' };
   return { kind: 'form' };
@@ -121,7 +116,7 @@ export function lendingFormContent(record: unknown): LendingFormContent {
 
 /** "₺" and a number with two decimals and comma groups; a text as received. */
 export function lira(value: unknown): string {
-  return `₺${typeof value === 'number' ? putComma(value) : asReceived(value)}`;
+  return `₺${typeof value === 'number' ? putComma(value) : textOf(value)}`;
 }
 
 /** "₺" and a number in its own decimals with comma groups; a text as received. */

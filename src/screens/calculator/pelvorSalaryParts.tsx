@@ -6,17 +6,18 @@ import { View } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { SliceDialog } from '../../components/SliceDialog';
 import { WarningCard } from '../../components/WarningCard';
+import { recordOf } from '../../store/answers';
 import { closeInfoDisplayModal } from '../../store/informationDisplay/informationDisplayActions';
 import {
   selectInfoDisplayDialogOpen,
   selectInfoDisplayDialogText,
   selectSalaryPreference,
 } from '../../store/informationDisplay/informationDisplaySelectors';
+import type { SalaryPreferenceRecord } from '../../store/informationDisplay/informationDisplayTypes';
 import { useAppSelector } from '../../store/hooks';
 import {
   monthlyWish,
   salaryChoiceOf,
-  salaryRecordOf,
   salarySave,
   salaryStatement,
   type SalaryStatement,
@@ -84,7 +85,7 @@ export function PelvorSalaryStatementCard({ statement }: { statement: SalaryStat
  */
 export function useSalaryStatement(dataToService: unknown, tense: 'confirm' | 'result') {
   const current = useAppSelector(selectSalaryPreference);
-  const [record] = useState(() => salaryRecordOf(current));
+  const [record] = useState(() => recordOf<SalaryPreferenceRecord>(current));
   const choice = salaryChoiceOf(dataToService);
   const { card, save } = salarySave(choice, record);
   const statement = salaryStatement(card, monthlyWish(choice, record), choice.salaryRate, tense);

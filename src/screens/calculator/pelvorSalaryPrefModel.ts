@@ -3,17 +3,12 @@
 // confirmation and the result show, and the five values of the save with
 // their SMS code. The screens only draw what these return.
 
-import { byKey, byText, isBlank, type Checked } from '../../components/formChecks';
-import { fieldOf, flagOf, isRecord } from '../../store/answers';
+import { byKey, byText, type Checked } from '../../components/formChecks';
+import { fieldOf, flagOf, hasText, textOf } from '../../store/answers';
 import type {
   SalaryPreferenceRecord,
   SalaryPreferenceSave,
 } from '../../store/informationDisplay/informationDisplayTypes';
-
-/** The record as a record; an empty slice reads as one with no field set. */
-export function salaryRecordOf(value: unknown): SalaryPreferenceRecord {
-  return isRecord(value) ? (value as SalaryPreferenceRecord) : {};
-}
 
 /** The choice the form hands on as `dataToService`. */
 export type SalaryChoice = {
@@ -26,7 +21,7 @@ export type SalaryChoice = {
 export function salaryChoiceOf(value: unknown): SalaryChoice {
   const rate = fieldOf(value, 'salaryRate');
   return {
-    salaryRate: typeof rate === 'string' && rate !== '' ? rate : null,
+    salaryRate: textOf(rate) || null,
     maasAlma: fieldOf(value, 'maasAlma') === true,
     aylikMaas: fieldOf(value, 'aylikMaas') === true,
   };
@@ -34,13 +29,11 @@ export function salaryChoiceOf(value: unknown): SalaryChoice {
 
 /** A petition text on record: an absent, null or blank text is none. */
 export const hasPetition = (text: unknown): text is string =>
-  typeof text === 'string' && !isBlank(text);
+  typeof text === 'string' && hasText(text, { trim: true });
 
 /** The current rate as a text, so the rate 20 sent as a number still equals "20". */
 export function currentRate(record: SalaryPreferenceRecord): string | null {
-  const rate = record.maasAlmaOrani;
-  if (typeof rate === 'number') return String(rate);
-  return typeof rate === 'string' && rate !== '' ? rate : null;
+  return textOf(record.maasAlmaOrani, { numbers: true }) || null;
 }
 
 /** The rates offered, "1" to "50". */

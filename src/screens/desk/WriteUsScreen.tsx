@@ -10,6 +10,7 @@ import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { WarningCard } from '../../components/WarningCard';
 import { NOT_A_PICTURE, pickImage, type PickedImage } from '../../platform/imagePicker';
+import { fieldOf, textOf } from '../../store/answers';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import {
   closeWriteUsModal,
@@ -66,7 +67,7 @@ export function WriteUsScreen({ serviceResponse }: WriteUsScreenProps) {
 
   // The form starts from the contact record of this visit.
   const [start] = useState(() => ({
-    email: typeof record === 'object' && typeof record.eposta === 'string' ? record.eposta : '',
+    email: textOf(fieldOf(record, 'eposta')),
     ...recordPhone(record),
   }));
   const [email, setEmail] = useState(start.email);

@@ -1,7 +1,7 @@
 // The two postal-preference flows (the fund's journals, the Pelvor reserve
 // letters) run the same three screens; this table holds what differs.
 import type { SceneKey } from '../../navigation/sceneKeys';
-import { fieldOf, flagOf, textOf } from '../../store/answers';
+import { fieldOf, flagOf, refusalText } from '../../store/answers';
 import type { Creator } from '../../store/memberFetch';
 import {
   pelvorJournalPrefResult,
@@ -77,9 +77,7 @@ export const CONFIRM_QUESTION = 'Yaptığınız değişikliği onaylıyor musunu
 
 /** The fund's refusal text, when the record carries one. */
 export function refusalOf(record: unknown): { text: string } | null {
-  return flagOf(fieldOf(record, 'businessHatasiVarMi'))
-    ? { text: textOf(fieldOf(record, 'businessHatasiMesaji')) }
-    : null;
+  return flagOf(fieldOf(record, 'businessHatasiVarMi')) ? { text: refusalText(record) } : null;
 }
 
 /** What the preference screen says for the member's current choice. */

@@ -1,8 +1,8 @@
 // The written request's own rules: the number taken from the contact record,
 // the checks before sending, the address warning and the photo limit.
-import { byKey, byText, isBlank, mobileVerdict, type Checked } from '../../components/formChecks';
+import { byKey, byText, mobileVerdict, type Checked } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
-import { flagOf, textOf, type ContactRecord } from '../../store/answers';
+import { type ContactRecord, flagOf, hasText, refusalText, textOf } from '../../store/answers';
 
 /** A photo of this many bytes or more is not sent. */
 export const PHOTO_LIMIT = 2_000_000;
@@ -62,7 +62,7 @@ export function checkWriteUs(
 ): Checked<WriteUsBody> {
   const refused = !record || flagOf(record.businessHatasiVarMi) || !flagOf(record.webServisiAcikMi);
   if (refused) {
-    const text = textOf(record ? record.businessHatasiMesaji : undefined);
+    const text = refusalText(record);
     return text.trim() ? byText(text) : byKey('bizeyazin.basarisiz');
   }
   const size = form.photo?.size ?? 0;
@@ -71,7 +71,7 @@ export function checkWriteUs(
       ? byText(PHOTO_TOO_BIG)
       : form.subService === ''
         ? byKey('bizeyazin.mirvaHata')
-        : isBlank(form.message)
+        : !hasText(form.message, { trim: true })
           ? byKey('bizeyazin.msjHata')
           : null;
   if (second) return second;

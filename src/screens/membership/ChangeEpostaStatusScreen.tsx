@@ -5,7 +5,7 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
-import { fieldOf, textOf } from '../../store/answers';
+import { refusalText } from '../../store/answers';
 import { useAppDispatch, useAppStore, useMessage } from '../../store/hooks';
 import { changeExtractSendingPreference } from '../../store/membershipInformation/membershipInformationActions';
 import { selectPreferenceSwitch } from '../../store/membershipInformation/membershipInformationSelectors';
@@ -35,8 +35,7 @@ export function ChangeEpostaStatusScreen() {
       switch (outcome) {
         case 'refused': {
           const answer = selectPreferenceSwitch(store.getState());
-          const text = textOf(fieldOf(answer, 'businessHatasiMesaji'));
-          setStage({ is: 'failed', text: text || t('generic.error.message') });
+          setStage({ is: 'failed', text: refusalText(answer, t('generic.error.message')) });
           break;
         }
         case 'empty':

@@ -5,10 +5,10 @@ import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { WarningCard } from '../../components/WarningCard';
 import type { SceneProps } from '../../router/sceneTypes';
+import { flagOf } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectDues } from '../../store/membershipInformation/membershipInformationSelectors';
 import { selectDuesCurrentAccount } from '../../store/simulationOperations/simulationOperationsSelectors';
-import { isSet } from './figureText';
 import {
   duesAccountShown,
   duesPayments,
@@ -75,7 +75,7 @@ export function SubscriptionFeeScreen({
             <FigureTable key={`${i}:${row.label}`} rows={[row]} testID="dues-payment" />
           ))
         : null}
-      {closing && !isSet(account, 'emekliMi') ? (
+      {closing && !flagOf(account, 'emekliMi') ? (
         <WarningCard triangle>{t('aidat.2011.oncesi')}</WarningCard>
       ) : null}
       {closing ? (

@@ -1,6 +1,6 @@
 // What the profit-share screen shows of the profit-share record, as data.
-import { liraText, recordsOf, shownOr } from '../../components/fieldText';
-import { flagOf } from '../../store/answers';
+import { liraText, shownOr } from '../../components/fieldText';
+import { flagOf, recordsOf } from '../../store/answers';
 import type {
   ProfitShareDeduction,
   ProfitShareRecord,

@@ -3,26 +3,24 @@
 // read by rules of their own. The chosen year block is a position in the
 // account's list; both screens start on the last one.
 import { liraText, NONE, shownOr } from '../../components/fieldText';
-import { fieldOf, isRecord, textOf } from '../../store/answers';
-import { isSet, type FigureRow } from './figureText';
+import { fieldOf, flagOf, recordsOf, refusalText, textOf } from '../../store/answers';
+import type { FigureRow } from './figureText';
 
 type Block = Record<string, unknown>;
 
 /** The account's year blocks in the order sent; anything that is no record is left out. */
 export function yearBlocks(account: unknown): Block[] {
-  const list = fieldOf(account, 'aidatCariHesapYilBazliDTOs');
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(fieldOf(account, 'aidatCariHesapYilBazliDTOs'));
 }
 
 /** The position a screen starts on: the last block, or 0 when there is none. */
 export const lastPosition = (blocks: readonly Block[]): number => Math.max(0, blocks.length - 1);
 
 /** A block's year as the picker and the fixed year show it. */
-export const yearOf = (block: Block | undefined): string => shownOr(block?.aitOlduguYil);
+export const blockYear = (block: Block | undefined): string => shownOr(block?.aitOlduguYil);
 
 function paymentsOf(block: Block | undefined): Block[] {
-  const list = block?.uyeAidatSafahatDetayiDTOs;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(block?.uyeAidatSafahatDetayiDTOs);
 }
 
 /** The year line: a fixed year, the picker over all blocks' years, or nothing. */
@@ -31,8 +29,8 @@ export type YearChoice =
 
 function fixedOrPicker(picker: boolean, blocks: readonly Block[]): YearChoice {
   if (blocks.length === 0) return { kind: 'none' };
-  if (picker) return { kind: 'picker', years: blocks.map(yearOf) };
-  return { kind: 'fixed', year: yearOf(blocks[blocks.length - 1]) };
+  if (picker) return { kind: 'picker', years: blocks.map(blockYear) };
+  return { kind: 'fixed', year: blockYear(blocks[blocks.length - 1]) };
 }
 
 // ---------------------------------------------------------------------------
@@ -54,14 +52,18 @@ export function duesSection(dues: unknown, account: unknown, duesAnswered: boole
     look,
     legal,
   });
-  if (!duesAnswered || isSet(dues, 'businessHatasiVarMi') || isSet(dues, 'yazilimDbHatasiVarMi')) {
+  if (
+    !duesAnswered ||
+    flagOf(dues, 'businessHatasiVarMi') ||
+    flagOf(dues, 'yazilimDbHatasiVarMi')
+  ) {
     return notice('aidatbilgileri.hata', 'plain');
   }
-  if (isSet(dues, 'goreveIadeMi')) return notice('aidatbilgileri.isGoreveIade', 'info', true);
-  if (isSet(dues, 'emekliMi') || isSet(account, 'emekliMi')) {
+  if (flagOf(dues, 'goreveIadeMi')) return notice('aidatbilgileri.isGoreveIade', 'info', true);
+  if (flagOf(dues, 'emekliMi') || flagOf(account, 'emekliMi')) {
     return notice('aidatbilgileri.isEmekli', 'info');
   }
-  if (!isSet(dues, 'cariHesabiVarMi')) return notice('aidatbilgileri.cariHesabiYok', 'info', true);
+  if (!flagOf(dues, 'cariHesabiVarMi')) return notice('aidatbilgileri.cariHesabiYok', 'info', true);
   const field = (name: string) => textOf(fieldOf(dues, name));
   const unit = [
     field('sonAidatinGeldigiBirlik'),
@@ -85,19 +87,19 @@ export function duesSection(dues: unknown, account: unknown, duesAnswered: boole
 
 /** Whether the pre-2011 note and the legal pair close the dues screen. */
 export const duesAccountShown = (dues: unknown, duesAnswered: boolean): boolean =>
-  duesAnswered && isSet(dues, 'cariHesabiVarMi');
+  duesAnswered && flagOf(dues, 'cariHesabiVarMi');
 
 /** The chosen year's total, when there is one to show. */
 export function yearTotal(account: unknown, block: Block | undefined): FigureRow | null {
   const total = textOf(block?.yilAidatToplamiFormatLi);
-  if (!isSet(account, 'cariHesapKaydiVarMi') || isSet(account, 'emekliMi') || total === '') {
+  if (!flagOf(account, 'cariHesapKaydiVarMi') || flagOf(account, 'emekliMi') || total === '') {
     return null;
   }
-  return { label: `${yearOf(block)} yılına ait toplam aidat tutarınız`, value: ` ₺ ${total} ` };
+  return { label: `${blockYear(block)} yılına ait toplam aidat tutarınız`, value: ` ₺ ${total} ` };
 }
 
 export function totalBefore2011(account: unknown): FigureRow | null {
-  if (!isSet(account, 'aidatKaydiVarmi2011Oncesi') || isSet(account, 'emekliMi')) return null;
+  if (!flagOf(account, 'aidatKaydiVarmi2011Oncesi') || flagOf(account, 'emekliMi')) return null;
   return {
     label: '2011 öncesine ait toplam aidat tutarınız',
     value: liraText(fieldOf(account, 'aidatToplami2011Oncesi'), ' '),
@@ -105,9 +107,9 @@ export function totalBefore2011(account: unknown): FigureRow | null {
 }
 
 export function duesYearChoice(account: unknown, blocks: readonly Block[]): YearChoice {
-  if (!isSet(account, 'cariHesapKaydiVarMi')) return { kind: 'none' };
-  if (!isSet(account, 'uyelikSuresiBirYildanFazlaMi')) return fixedOrPicker(false, blocks);
-  if (!isSet(account, 'emekliMi')) return fixedOrPicker(true, blocks);
+  if (!flagOf(account, 'cariHesapKaydiVarMi')) return { kind: 'none' };
+  if (!flagOf(account, 'uyelikSuresiBirYildanFazlaMi')) return fixedOrPicker(false, blocks);
+  if (!flagOf(account, 'emekliMi')) return fixedOrPicker(true, blocks);
   return { kind: 'none' };
 }
 
@@ -116,10 +118,11 @@ export type DuesPayments =
   { kind: 'refused'; text: string } | { kind: 'payments'; rows: FigureRow[] } | { kind: 'none' };
 
 export function duesPayments(account: unknown, block: Block | undefined): DuesPayments {
-  if (isSet(account, 'businessHatasiVarMi')) {
-    return { kind: 'refused', text: textOf(fieldOf(account, 'businessHatasiMesaji')) };
+  if (flagOf(account, 'businessHatasiVarMi')) {
+    return { kind: 'refused', text: refusalText(account) };
   }
-  if (isSet(account, 'emekliMi') || !isSet(account, 'cariHesapKaydiVarMi')) return { kind: 'none' };
+  if (flagOf(account, 'emekliMi') || !flagOf(account, 'cariHesapKaydiVarMi'))
+    return { kind: 'none' };
   return {
     kind: 'payments',
     rows: paymentsOf(block).map((payment) => ({
@@ -134,7 +137,7 @@ export function duesPayments(account: unknown, block: Block | undefined): DuesPa
 // The dues current-account screen
 
 export function currentAccountYearChoice(account: unknown, blocks: readonly Block[]): YearChoice {
-  return fixedOrPicker(isSet(account, 'uyelikSuresiBirYildanFazlaMi'), blocks);
+  return fixedOrPicker(flagOf(account, 'uyelikSuresiBirYildanFazlaMi'), blocks);
 }
 
 /** One payment: date, amount (without a currency sign) and the paying unit. */
@@ -152,11 +155,11 @@ export function currentAccountPayments(
   account: unknown,
   block: Block | undefined,
 ): CurrentAccountPayments {
-  if (isSet(account, 'businessHatasiVarMi')) {
-    return { kind: 'refused', text: textOf(fieldOf(account, 'businessHatasiMesaji')) };
+  if (flagOf(account, 'businessHatasiVarMi')) {
+    return { kind: 'refused', text: refusalText(account) };
   }
-  if (isSet(account, 'emekliMi')) return { kind: 'notice', key: 'aidatcarihesapbilgisi.emekli' };
-  if (!isSet(account, 'cariHesapKaydiVarMi')) {
+  if (flagOf(account, 'emekliMi')) return { kind: 'notice', key: 'aidatcarihesapbilgisi.emekli' };
+  if (!flagOf(account, 'cariHesapKaydiVarMi')) {
     return { kind: 'notice', key: 'aidatcarihesapbilgisi.carihesapkaydivarmi' };
   }
   return {

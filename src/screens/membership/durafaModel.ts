@@ -1,8 +1,8 @@
 // What the Durafa screen shows for the record it was opened with: the first
 // state that holds, in the fund's order of precedence.
 import { liraText, shownOr } from '../../components/fieldText';
-import { fieldOf } from '../../store/answers';
-import { isSet, type FigureRow } from './figureText';
+import { fieldOf, flagOf } from '../../store/answers';
+import type { FigureRow } from './figureText';
 
 export type DurafaView =
   | {
@@ -17,17 +17,17 @@ export type DurafaView =
   | { kind: 'figures'; rows: FigureRow[]; notes: [string, string] };
 
 export function durafaView(record: unknown): DurafaView {
-  if (isSet(record, 'businessHatasiVarMi') || isSet(record, 'yazilimDbHatasiVarMi')) {
+  if (flagOf(record, 'businessHatasiVarMi') || flagOf(record, 'yazilimDbHatasiVarMi')) {
     return { kind: 'notice', key: 'durafa.businesshata' };
   }
-  if (!isSet(record, 'durafaUyesiMi')) {
+  if (!flagOf(record, 'durafaUyesiMi')) {
     return { kind: 'notice', key: 'durafabilgileri.notDurafaUyesi' };
   }
-  if (!isSet(record, 'durafaUyesiAidatiGelmisMi')) {
+  if (!flagOf(record, 'durafaUyesiAidatiGelmisMi')) {
     return { kind: 'notice', key: 'durafabilgileri.notAidatiGelmis' };
   }
   const field = (name: string) => shownOr(fieldOf(record, name));
-  if (isSet(record, 'uyeliktenAyrilmisMi')) return { kind: 'left', date: field('sonAidatTarihi') };
+  if (flagOf(record, 'uyeliktenAyrilmisMi')) return { kind: 'left', date: field('sonAidatTarihi') };
 
   const reserveYear = field('hesaplananGelir');
   const rateYear = field('sonGelirOraniYili');

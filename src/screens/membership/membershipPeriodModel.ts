@@ -1,7 +1,7 @@
 // What the membership-period screen shows for the record it was opened with.
 import { shownOr } from '../../components/fieldText';
-import { fieldOf } from '../../store/answers';
-import { isSet, type FigureRow } from './figureText';
+import { fieldOf, flagOf } from '../../store/answers';
+import type { FigureRow } from './figureText';
 
 export type MembershipPeriodView =
   /** A notice in the dark card, then the legal notice; no table. */
@@ -14,17 +14,17 @@ export type MembershipPeriodView =
     };
 
 export function membershipPeriodView(record: unknown): MembershipPeriodView {
-  if (isSet(record, 'goreveIadeMi')) {
+  if (flagOf(record, 'goreveIadeMi')) {
     return { kind: 'notice', key: 'uyeliksuresi.isGoreveIadeMessage' };
   }
-  if (isSet(record, 'emekliMi')) return { kind: 'notice', key: 'uyeliksuresi.isEmekli' };
+  if (flagOf(record, 'emekliMi')) return { kind: 'notice', key: 'uyeliksuresi.isEmekli' };
   return {
     kind: 'period',
     rows: [
       { label: 'İlk Aidat Tarihi', value: shownOr(fieldOf(record, 'ilkAidatTarihi')) },
       { label: 'Üyelik Süreniz', value: shownOr(fieldOf(record, 'uyelikSuresi')) },
     ],
-    noteKey: isSet(record, 'pelvorUyesiMi')
+    noteKey: flagOf(record, 'pelvorUyesiMi')
       ? 'uyeliksuresi.isPelvor.long.plus'
       : 'uyeliksuresi.isPelvor.long',
   };

@@ -1,7 +1,7 @@
 // What the two Pelvor screens show of the scheme and peer records, as data.
-import { liraText, recordsOf, shownOr } from '../../components/fieldText';
+import { liraText, shownOr } from '../../components/fieldText';
 import { putComma } from '../../components/FormatUtils';
-import { flagOf, textOf } from '../../store/answers';
+import { flagOf, numberOf, recordsOf, textOf } from '../../store/answers';
 import type {
   PelvorPeerCompletion,
   PelvorPeerRecord,
@@ -9,7 +9,7 @@ import type {
   PelvorShareIncrease,
 } from '../../store/membershipInformation/membershipInformationTypes';
 import { card, cell, labelled, table, type Piece, type Row } from './fundFigures';
-import { joinedDate, nextYear, numberOf } from './fundText';
+import { joinedDate, nextYear } from './fundText';
 
 type Messages = (key: string) => string;
 

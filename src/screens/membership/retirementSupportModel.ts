@@ -1,18 +1,18 @@
 // What the retirement-support screen shows of the benefit record, as data.
 import { liraText, shownOr } from '../../components/fieldText';
-import { flagOf } from '../../store/answers';
+import { flagOf, numberOf } from '../../store/answers';
 import type {
   DuesRecord,
   RetirementSupportRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
 import { card, labelled, table, type CardLook, type Piece } from './fundFigures';
-import { yearOf, yearText } from './fundText';
+import { yearText } from './fundText';
 
 type Messages = (key: string) => string;
 
 /** The second profit-share year, when there is one: 0 or an unreadable year means none. */
 function secondYear(record: RetirementSupportRecord): number | undefined {
-  const year = yearOf(record.karPayiYili2);
+  const year = numberOf(record.karPayiYili2, { digitsOnly: true });
   return year === undefined || year === 0 ? undefined : year;
 }
 

@@ -3,8 +3,8 @@
 // shows only that notice; otherwise the statement, with "-" wherever the
 // detail is missing or a value is empty.
 import { liraText, NONE, shownOr } from '../../components/fieldText';
-import { fieldOf, isRecord, textOf } from '../../store/answers';
-import { isSet, type FigureRow } from './figureText';
+import { fieldOf, flagOf, isRecord, refusalText, textOf } from '../../store/answers';
+import type { FigureRow } from './figureText';
 
 export type StatementView =
   | { kind: 'notice'; text: string }
@@ -36,10 +36,10 @@ export function statementView(
   record: unknown,
   name: { ad?: unknown; soyad?: unknown },
 ): StatementView {
-  if (isSet(record, 'businessHatasiVarMi')) {
-    return { kind: 'notice', text: textOf(fieldOf(record, 'businessHatasiMesaji')) };
+  if (flagOf(record, 'businessHatasiVarMi')) {
+    return { kind: 'notice', text: refusalText(record) };
   }
-  const hold = HOLDS.find(([flag]) => isSet(record, flag));
+  const hold = HOLDS.find(([flag]) => flagOf(record, flag));
   if (hold) return { kind: 'notice', text: hold[1] };
 
   const found = fieldOf(record, 'ekstreDetayDTO');
@@ -86,7 +86,7 @@ export function statementView(
           ]
         : []),
     ],
-    byEmail: isSet(record, 'uyeEpostaIstiyorMu') ? 'E-Posta İstiyorum' : 'E-Posta İstemiyorum',
+    byEmail: flagOf(record, 'uyeEpostaIstiyorMu') ? 'E-Posta İstiyorum' : 'E-Posta İstemiyorum',
   };
 }
 
@@ -111,8 +111,8 @@ export function periodRequest(label: string): { ay: string; yil: string } | null
 
 /** The bank-account screen's one notice. */
 export function bankAccountNotice(record: unknown): string {
-  if (isSet(record, 'businessHatasiVarMi')) return textOf(fieldOf(record, 'businessHatasiMesaji'));
-  if (isSet(record, 'hesapBilgisiVarMi')) {
+  if (flagOf(record, 'businessHatasiVarMi')) return refusalText(record);
+  if (flagOf(record, 'hesapBilgisiVarMi')) {
     return `Sayın Üyemiz,\n\nTüm ZELVON ödemeleriniz ${shownOr(fieldOf(record, 'iban'))} nolu IBAN hesabınıza aktarılacaktır.`;
   }
   return 'Sayın Üyemiz,\n\nZELVON’ta tanımlı herhangi bir hesap bilginiz yoktur.';

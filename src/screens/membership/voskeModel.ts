@@ -1,7 +1,7 @@
 // What the Voske screen shows of the scheme record, as data.
-import { liraText, recordsOf, shownOr } from '../../components/fieldText';
+import { liraText, shownOr } from '../../components/fieldText';
 import { putComma, removeCommaFromString } from '../../components/FormatUtils';
-import { flagOf, textOf } from '../../store/answers';
+import { flagOf, recordsOf, refusalText, textOf } from '../../store/answers';
 import type {
   VoskeBlock,
   VoskeMonth,
@@ -77,7 +77,7 @@ export function voskeBlock(block: VoskeBlock): BlockView {
 /** The totals: the fund's refusal text, or the blocks and overall figures, or nothing. */
 export function totalsSection(record: VoskeRecord, t: Messages): Piece[] {
   if (flagOf(record.businessHatasiVarMi) || flagOf(record.yazilimDBHatasiVarMi)) {
-    return [card('plain', textOf(record.businessHatasiMesaji))];
+    return [card('plain', refusalText(record))];
   }
   if (!flagOf(record.voskeKaydiVar)) return [];
   const blocks = recordsOf<VoskeBlock>(record.voskeAylikBilgiArr).map((b) =>
@@ -102,7 +102,7 @@ export function statusNotice(record: VoskeRecord): { key: string } | 'closed' {
   }
   if (flagOf(record.voskeKaydiVar)) {
     const qualification = record.yeterlilikDurumu;
-    return typeof qualification === 'string' && qualification.trim() === 'YS'
+    return textOf(qualification, { trim: true }) === 'YS'
       ? { key: 'voske.plain.qualificationCondition' }
       : 'closed';
   }

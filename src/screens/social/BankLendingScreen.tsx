@@ -3,11 +3,11 @@ import React from 'react';
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { WarningCard } from '../../components/WarningCard';
+import { recordOf } from '../../store/answers';
 import { useAppSelector } from '../../store/hooks';
 import { selectBankLending } from '../../store/overheadOperations/overheadOperationsSelectors';
 import type { BankLendingRecord } from '../../store/overheadOperations/overheadOperationsTypes';
 import { bankLendingText } from './socialBank';
-import { recordOf } from './socialValues';
 
 export function BankLendingScreen() {
   const record = recordOf<BankLendingRecord>(useAppSelector(selectBankLending));

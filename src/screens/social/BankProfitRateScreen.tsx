@@ -4,11 +4,11 @@ import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
+import { recordOf, refusalText } from '../../store/answers';
 import { useAppSelector } from '../../store/hooks';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { BankRatesRecord } from '../../store/socialServices/socialServicesTypes';
 import { RATES_INTRO, rateTables } from './socialBank';
-import { recordOf } from './socialValues';
 
 export function BankProfitRateScreen() {
   const record = recordOf<BankRatesRecord>(
@@ -21,9 +21,7 @@ export function BankProfitRateScreen() {
         <WarningCard info>{RATES_INTRO}</WarningCard>
       ) : null}
       {refused ? (
-        <WarningCard info>
-          {typeof record.businessHatasiMesaji === 'string' ? record.businessHatasiMesaji : ''}
-        </WarningCard>
+        <WarningCard info>{refusalText(record)}</WarningCard>
       ) : (
         rateTables(record).map((rows, index) => (
           <Table key={index}>

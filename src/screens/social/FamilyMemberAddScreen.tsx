@@ -1,4 +1,3 @@
-import { recordsOf } from '../../components/fieldText';
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
@@ -6,11 +5,11 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
 import { WarningCard } from '../../components/WarningCard';
+import { recordsOf, textOf } from '../../store/answers';
 import { useAppDispatch } from '../../store/hooks';
 import { familyMemberRemove } from '../../store/socialServices/socialServicesActions';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { Relative, RelativesRecord } from '../../store/socialServices/socialServicesTypes';
-import { plain } from './socialValues';
 import { useRecordAtOpening } from './useRecordAtOpening';
 
 // Each person's rows: label, field, and whether the row has the dark look.
@@ -43,7 +42,9 @@ export function FamilyMemberAddScreen() {
               {PERSON_ROWS.map(([label, field, dark]) => (
                 <TableElementHolder key={label}>
                   <TableElement dark={dark}>{label}</TableElement>
-                  <TableElement dark={dark}>{plain(person[field])}</TableElement>
+                  <TableElement dark={dark}>
+                    {textOf(person[field], { numbers: true, absent: '-' })}
+                  </TableElement>
                 </TableElementHolder>
               ))}
             </Table>

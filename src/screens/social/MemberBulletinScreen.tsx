@@ -1,4 +1,3 @@
-import { recordsOf } from '../../components/fieldText';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Text, View } from '../../components/kit';
 import { pictureHeight } from '../../components/pictureHeight';
 import { WarningCard } from '../../components/WarningCard';
 import { openExternal } from '../../platform/links';
+import { recordOf, recordsOf, textOf } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectBulletins } from '../../store/overheadOperations/overheadOperationsSelectors';
 import type {
@@ -14,7 +14,6 @@ import type {
   BulletinRecord,
 } from '../../store/overheadOperations/overheadOperationsTypes';
 import { ItemBox, PressablePicture, PublicationList } from './publicationLayout';
-import { plain, recordOf } from './socialValues';
 
 const COVER_HEIGHT = pictureHeight({ narrow: 500, wide: 750 });
 
@@ -35,12 +34,12 @@ export function MemberBulletinScreen() {
                 height={COVER_HEIGHT}
                 fit="contain"
                 // The policy refuses what may not leave; a refused address leaves the page as it is.
-                onPress={() => void openExternal(plain(issue.pdfLink))}
+                onPress={() => void openExternal(textOf(issue.pdfLink))}
                 testID={`bulletin-${index}`}
               />
               <View row style={styles.caption}>
-                <Text>{plain(issue.sayiAciklama)}</Text>
-                <Text>{plain(issue.tarih)}</Text>
+                <Text>{textOf(issue.sayiAciklama, { numbers: true, absent: '-' })}</Text>
+                <Text>{textOf(issue.tarih, { numbers: true, absent: '-' })}</Text>
               </View>
             </ItemBox>
           ))

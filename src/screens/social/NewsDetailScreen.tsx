@@ -1,4 +1,4 @@
-import { valueText } from '../../store/answers';
+import { textOf } from '../../store/answers';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,8 +12,8 @@ import { ItemBox, PublicationList } from './publicationLayout';
 /** One news item as the list passed it; the date is text, never read as markup. */
 export function NewsDetailScreen(props: SceneProps<NewsItem>) {
   const [item] = useState(() => ({
-    content: typeof props.newsContent === 'string' ? props.newsContent : '',
-    date: valueText(props.newsDate) ?? '',
+    content: textOf(props.newsContent),
+    date: textOf(props.newsDate, { numbers: true }),
   }));
   return (
     <MemberScreen hideMenu title="Haber Detayı" scroll={false} box={false}>

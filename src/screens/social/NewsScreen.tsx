@@ -1,5 +1,4 @@
-import { recordsOf } from '../../components/fieldText';
-import { valueText } from '../../store/answers';
+import { recordsOf, textOf } from '../../store/answers';
 import React, { useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
@@ -29,7 +28,7 @@ export function NewsScreen() {
               onPress={() => open('newsDetail', item)}
               testID={`news-${index}`}
             />
-            <Text>{valueText(item.newsTitle) ?? ''}</Text>
+            <Text>{textOf(item.newsTitle, { numbers: true })}</Text>
           </ItemBox>
         ))}
       </PublicationList>

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
+import { recordOf } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectAllocationRecord } from '../../store/informationDisplay/informationDisplaySelectors';
 import type { HousingAllocationRecord } from '../../store/answers';
 import { Blocks } from './socialBlocks';
 import { allocationBlocks } from './socialRecords';
-import { recordOf } from './socialValues';
 
 /** Follows the information-display slice at every drawing. */
 export function SocialInstitutionHousingScreen() {

@@ -1,4 +1,4 @@
-import { valueText } from '../../store/answers';
+import { textOf } from '../../store/answers';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -31,13 +31,13 @@ function DocumentRow({
   months: readonly string[];
 }) {
   const even = index % 2 === 0;
-  const name = <Text style={styles.file}>{valueText(doc.dosyaAdi) ?? ''}</Text>;
+  const name = <Text style={styles.file}>{textOf(doc.dosyaAdi, { numbers: true })}</Text>;
   const address = doc.address;
   return (
     <TableElementHolder white={even} dark={!even}>
       <NumberCell dark={!even}>{index + 1}</NumberCell>
       <TableElement centered={even} centeredDark={!even}>
-        {valueText(doc.hizmetAdi) ?? ''}
+        {textOf(doc.hizmetAdi, { numbers: true })}
       </TableElement>
       <TableElement centered={even} centeredDark={!even}>
         {mailingDateLines(doc.olusturulmaTarihi, months).join('\n')}

@@ -1,5 +1,5 @@
 // The bank rates' cells and the bank-sourced lending notice.
-import { recordsOf } from '../../components/fieldText';
+import { recordsOf, textOf } from '../../store/answers';
 import type { BankLendingRecord } from '../../store/overheadOperations/overheadOperationsTypes';
 import type { BankRateRow, BankRatesRecord } from '../../store/socialServices/socialServicesTypes';
 
@@ -21,7 +21,7 @@ const BANKS: readonly [keyof BankRateRow, string][] = [
 export function rateTables(r: BankRatesRecord): { label: string; value: string }[][] {
   if (r.businessHatasiVarMi === true) return [];
   return recordsOf<BankRateRow>(r.konutFaizOranlariDTOs).map((row) => [
-    { label: 'DÖNEM', value: typeof row.vade === 'string' ? row.vade : '-' },
+    { label: 'DÖNEM', value: textOf(row.vade, { absent: '-' }) },
     ...BANKS.map(([field, label]) => ({ label, value: rateCell(row[field]) })),
   ]);
 }
@@ -42,7 +42,7 @@ export function bankLendingText(r: BankLendingRecord): string {
   } else if (r.acikBankaBasvurusuVarMi === true) {
     rest = `${ONE_OF_TWO}Banka Kaynaklı Borç Verme Hizmetinden faydalandığınız görülmektedir.`;
   } else if (r.kullanilabilirLimitiVarMi === true) {
-    const limit = typeof r.limitStr === 'string' ? r.limitStr : '';
+    const limit = textOf(r.limitStr);
     rest = `Banka Kaynaklı Borç Verme Hizmetinde ₺${limit} kullanılabilir üst limitiniz bulunmaktadır. Detaylı bilgi ve başvuru işlemleri için banka ile irtibata geçebilirsiniz.`;
   }
   return `Sayın üyemiz, \n\n${rest}`;

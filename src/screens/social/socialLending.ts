@@ -1,15 +1,18 @@
 // What the fund-sourced lending list and a credit's detail show.
-import { liraText, recordsOf } from '../../components/fieldText';
+import { liraText } from '../../components/fieldText';
 import { putComma } from '../../components/FormatUtils';
+import { recordsOf, textOf, type TextRead } from '../../store/answers';
 import type {
   ClosingRecord,
   CreditRecord,
   LendingRecord,
 } from '../../store/socialServices/socialServicesTypes';
 import type { Pair } from './socialBlocks';
-import { plain } from './socialValues';
 
 type T = (key: string) => string;
+
+/** A field as sent, a number in digits; "-" when absent (an empty text stays empty). */
+const DASHED: TextRead = { numbers: true, absent: '-' };
 
 /** A row of the list: the credit number and its gross debt, leading to the credit. */
 export type CreditLine = { credit: CreditRecord; krediNo: string; amount: string };
@@ -39,12 +42,12 @@ export function lendingList(r: LendingRecord, t: T): LendingList {
     return {
       credits: recordsOf<CreditRecord>(r.webKrediOzetBilgiDTOs).map((credit) => ({
         credit,
-        krediNo: plain(credit.krediNo),
+        krediNo: textOf(credit.krediNo, DASHED),
         amount: grossDebt(credit),
       })),
     };
   }
-  return { notice: `Sayın Üyemiz, \n\n${typeof r.mesaj === 'string' ? r.mesaj : ''}` };
+  return { notice: `Sayın Üyemiz, \n\n${textOf(r.mesaj)}` };
 }
 
 const L = 'sosyalhizmetler.borcvermebilgileri.';
@@ -52,15 +55,15 @@ const L = 'sosyalhizmetler.borcvermebilgileri.';
 /** The credit's own rows, from the list record it was opened with. */
 export function creditRows(c: CreditRecord, t: T): Pair[] {
   return [
-    { label: t(`${L}krediNo`), value: plain(c.krediNo) },
-    { label: t(`${L}basvuruTarihi`), value: plain(c.basvuruTarihi) },
-    { label: t(`${L}odemeTarihi`), value: plain(c.odemeTarihi) },
+    { label: t(`${L}krediNo`), value: textOf(c.krediNo, DASHED) },
+    { label: t(`${L}basvuruTarihi`), value: textOf(c.basvuruTarihi, DASHED) },
+    { label: t(`${L}odemeTarihi`), value: textOf(c.odemeTarihi, DASHED) },
     { label: t(`${L}brutBorc`), value: liraText(c.brutBorcStr) },
     { label: t(`${L}netOdenen`), value: liraText(c.netOdenenStr) },
     { label: t(`${L}taksitTutari`), value: liraText(c.taksitTutarStr) },
-    { label: t(`${L}taksitBaslangicTarihi`), value: plain(c.taksitBaslangicTarihi) },
-    { label: t(`${L}vade`), value: typeof c.vade === 'string' ? c.vade.trim() : plain(c.vade) },
-    { label: t(`${L}taksitBitisTarihi`), value: plain(c.taksitBitisTarihi) },
+    { label: t(`${L}taksitBaslangicTarihi`), value: textOf(c.taksitBaslangicTarihi, DASHED) },
+    { label: t(`${L}vade`), value: textOf(c.vade, { ...DASHED, trim: true }) },
+    { label: t(`${L}taksitBitisTarihi`), value: textOf(c.taksitBitisTarihi, DASHED) },
   ];
 }
 

@@ -1,5 +1,6 @@
 // The archive of the fund's mailings: which notice or the document table, and
 // how a document's date is drawn.
+import { textOf } from '../../store/answers';
 import type { MailedDocument, Mailings } from '../../store/otherworks/otherworksSelectors';
 
 type T = (key: string) => string;
@@ -20,7 +21,7 @@ const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
  * not in the fund's day/month/year form is shown as sent, on one line.
  */
 export function mailingDateLines(date: unknown, months: readonly string[]): string[] {
-  const text = typeof date === 'string' ? date : typeof date === 'number' ? String(date) : '';
+  const text = textOf(date, { numbers: true });
   const match = DATE.exec(text);
   const month = match ? months[Number(match[2]) - 1] : undefined;
   if (!match || month === undefined) return text === '' ? [] : [text];

@@ -1,17 +1,19 @@
 // What the four record screens show, chosen from the record's flags. Each
 // function takes the message lookup so that tests read the member's texts.
-import { liraText, recordsOf } from '../../components/fieldText';
-import { valueText } from '../../store/answers';
-import type { AllocatedDwelling, HousingAllocationRecord } from '../../store/answers';
+import { liraText } from '../../components/fieldText';
+import { hasText, recordsOf, refusalText, textOf } from '../../store/answers';
+import type { AllocatedDwelling, HousingAllocationRecord, TextRead } from '../../store/answers';
 import type {
   EightyPercentStatusRecord,
   GoodsCreditRecord,
   HousingCreditRecord,
 } from '../../store/socialServices/socialServicesTypes';
 import { card, pairs, type Pair, type Block } from './socialBlocks';
-import { notEmpty, plain } from './socialValues';
 
 type T = (key: string) => string;
+
+/** A field as sent, a number in digits; "-" when absent (an empty text stays empty). */
+const DASHED: TextRead = { numbers: true, absent: '-' };
 
 const EIGHTY = 'sosyalhizmetler.yuzdeseksenborcverme.';
 
@@ -27,18 +29,19 @@ export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Block[]
   if (r.cariHesabiYok === true) return [card('info', t(`${EIGHTY}cariHesabiYok`))];
   const first = r.birinciYuzdeSeksenTarihi;
   const entitled = r.yuzdeSekseneHakKazanmisMi === true;
-  if (first === '' || (notEmpty(first) && entitled)) {
+  if (first === '' || (hasText(first, { numbers: true }) && entitled)) {
     const usable = r.kullanilabilecekYuzdeSeksen;
     // Neither the empty text, the number 0 nor a missing amount is an amount to offer.
-    if (usable === 0 || !notEmpty(usable)) return [card('info', t(`${EIGHTY}yirmiAltiYas`))];
+    if (usable === 0 || !hasText(usable, { numbers: true }))
+      return [card('info', t(`${EIGHTY}yirmiAltiYas`))];
     return [
       pairs([{ label: t(`${EIGHTY}borctutari`), value: liraText(usable) }]),
       card('info', t(`${EIGHTY}info1`)),
     ];
   }
-  if (notEmpty(first)) {
+  if (hasText(first, { numbers: true })) {
     const loanUse = (date: unknown, key: string, amount: unknown): Pair => ({
-      label: `${valueText(date) ?? ''}${t(`${EIGHTY}${key}`)}`,
+      label: `${textOf(date, { numbers: true })}${t(`${EIGHTY}${key}`)}`,
       value: liraText(amount),
     });
     const uses = [loanUse(first, 'birinciYuzdeSeksen', r.birinciYuzdeSeksenTutari)];
@@ -52,8 +55,8 @@ export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Block[]
       'ucuncuYuzdeSeksen',
       r.ucuncuYuzdeSeksenTutari,
     );
-    if (notEmpty(r.ucuncuYuzdeSeksenTarihi)) uses.push(second, third);
-    else if (notEmpty(r.ikinciYuzdeSeksenTarihi)) uses.push(second);
+    if (hasText(r.ucuncuYuzdeSeksenTarihi, { numbers: true })) uses.push(second, third);
+    else if (hasText(r.ikinciYuzdeSeksenTarihi, { numbers: true })) uses.push(second);
     return [pairs(uses)];
   }
   return entitled ? [] : [card('plain', t(`${EIGHTY}yuzdeSekseneHakKazanmisMi`))];
@@ -63,19 +66,19 @@ const GOODS = 'sosyalhizmetler.belvikpazarimalkredisi.';
 
 /** The Belvik Pazarı goods credit. */
 export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): Block[] {
-  if (notEmpty(r.businessHatasiMesaji)) {
+  if (refusalText(r, '', { numbers: true }) !== '') {
     return [card('info', t('sosyalhizmetler.konutkredisi.businessHatasi'))];
   }
   if (r.emekliMi === true) return [card('info', t(`${GOODS}emekli`))];
   if (r.borcVarMi !== true) return [card('info', t(`${GOODS}borcYok`))];
   return [
-    { kind: 'line', text: `${valueText(r.kullanmaTarihi) ?? ''} ${t(`${GOODS}mesaj`)}` },
+    { kind: 'line', text: `${textOf(r.kullanmaTarihi, { numbers: true })} ${t(`${GOODS}mesaj`)}` },
     pairs([
       { label: t(`${GOODS}krediTutari`), value: liraText(r.krediTutari) },
-      { label: t(`${GOODS}taksitBaslangicTarihi`), value: plain(r.taksitBaslangicTarihi) },
-      { label: t(`${GOODS}takistBitisTarihi`), value: plain(r.taksitBitisTarihi) },
+      { label: t(`${GOODS}taksitBaslangicTarihi`), value: textOf(r.taksitBaslangicTarihi, DASHED) },
+      { label: t(`${GOODS}takistBitisTarihi`), value: textOf(r.taksitBitisTarihi, DASHED) },
       { label: t(`${GOODS}taksitTutari`), value: liraText(r.taksitTutari) },
-      { label: t(`${GOODS}vade`), value: plain(r.vade), unit: ' AY ' },
+      { label: t(`${GOODS}vade`), value: textOf(r.vade, DASHED), unit: ' AY ' },
       { label: t(`${GOODS}kalanKrediTutari`), value: liraText(r.kalanKrediTutari) },
     ]),
   ];
@@ -83,7 +86,7 @@ export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): Block[] {
 
 /** The remaining term, read once: as the text the rules compare and as a number. */
 export function remainingTerm(value: unknown): { text: string; months: number } {
-  const text = (valueText(value) ?? '').trim();
+  const text = textOf(value, { numbers: true, trim: true });
   return { text, months: text === '' ? Number.NaN : Number(text) };
 }
 
@@ -108,12 +111,17 @@ const HOUSING_LATER_REFUSALS: readonly [keyof HousingCreditRecord, string][] = [
 function housingTable(r: HousingCreditRecord): Block {
   const rows: Pair[] = [
     { label: 'Kredi Tutarı', value: liraText(r.krediTutari) },
-    { label: 'Taksit Başlangıç Tarihi', value: plain(r.taksitBaslangicTarihi) },
-    { label: 'Taksit Bitiş Tarihi', value: plain(r.taksitBitisTarihi) },
+    { label: 'Taksit Başlangıç Tarihi', value: textOf(r.taksitBaslangicTarihi, DASHED) },
+    { label: 'Taksit Bitiş Tarihi', value: textOf(r.taksitBitisTarihi, DASHED) },
     { label: 'Taksit Tutarı', value: liraText(r.taksit) },
-    { label: 'Vade', value: plain(r.vade), unit: ' AY' },
-    { label: 'Kalan Vade', value: plain(r.kalanVade), unit: ' AY' },
-    { label: 'Faiz Oranı', value: notEmpty(r.faizOrani) ? `% ${valueText(r.faizOrani)}` : '-' },
+    { label: 'Vade', value: textOf(r.vade, DASHED), unit: ' AY' },
+    { label: 'Kalan Vade', value: textOf(r.kalanVade, DASHED), unit: ' AY' },
+    {
+      label: 'Faiz Oranı',
+      value: hasText(r.faizOrani, { numbers: true })
+        ? `% ${textOf(r.faizOrani, { numbers: true })}`
+        : '-',
+    },
   ];
   if (!lastMonths(remainingTerm(r.kalanVade))) {
     rows.push({
@@ -132,14 +140,14 @@ export function housingCreditBlocks(r: HousingCreditRecord, t: T): Block[] {
   const early = HOUSING_REFUSALS.find(([flag]) => r[flag] === true);
   if (early) return [card('info', t(`${HOUSING}${early[1]}`))];
   if (r.kurumKonutBasvuruVarMi === true) {
-    const code = valueText(r.kurumKonutBasvuruKodu) ?? '';
+    const code = textOf(r.kurumKonutBasvuruKodu, { numbers: true });
     return [
       card('info', `Sayın Üyemiz, \n\n${code} ZELVON Kurum Konutlarına başvurunuz bulunmaktadır.`),
     ];
   }
   const late = HOUSING_LATER_REFUSALS.find(([flag]) => r[flag] === true);
   if (late) return [card('info', t(`${HOUSING}${late[1]}`))];
-  const asOf = valueText(r.cekilenTarih) ?? '';
+  const asOf = textOf(r.cekilenTarih, { numbers: true });
   if (r.devirYapilmisMi === true) {
     return [
       card('plain', `${asOf} Tarihi İtibari ile Konut Kredisi Bilgileriniz`),
@@ -170,7 +178,7 @@ export function closingNotice(
   if (term.months >= 2) {
     const date = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
     const month = months[today.getMonth()] ?? '';
-    const last = valueText(r.sonTaksitTarihi) ?? '';
+    const last = textOf(r.sonTaksitTarihi, { numbers: true });
     return [
       card(
         'info',
@@ -193,17 +201,18 @@ export function allocationBlocks(r: HousingAllocationRecord, t: T): Block[] {
   return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): Block[] => [
     card(
       'info',
-      `${t(`${ALLOCATION}sayinUyemiz2`)}${valueText(d.projeAdi) ?? ''}${t(`${ALLOCATION}projesi`)}${
-        valueText(d.tahsisNo) ?? ''
-      }${t(`${ALLOCATION}tahsisSonuc`)}`,
+      `${t(`${ALLOCATION}sayinUyemiz2`)}${textOf(d.projeAdi, { numbers: true })}${t(`${ALLOCATION}projesi`)}${textOf(
+        d.tahsisNo,
+        { numbers: true },
+      )}${t(`${ALLOCATION}tahsisSonuc`)}`,
     ),
     pairs([
-      { label: t(`${ALLOCATION}tercihSirasi`), value: plain(d.tercihSirasi) },
-      { label: t(`${ALLOCATION}daireKodu`), value: plain(d.daireKodu) },
-      { label: t(`${ALLOCATION}blok`), value: plain(d.blok) },
-      { label: t(`${ALLOCATION}kat`), value: plain(d.kat) },
-      { label: t(`${ALLOCATION}konum`), value: plain(d.konum) },
-      { label: t(`${ALLOCATION}odaSayisi`), value: plain(d.odaSayisi) },
+      { label: t(`${ALLOCATION}tercihSirasi`), value: textOf(d.tercihSirasi, DASHED) },
+      { label: t(`${ALLOCATION}daireKodu`), value: textOf(d.daireKodu, DASHED) },
+      { label: t(`${ALLOCATION}blok`), value: textOf(d.blok, DASHED) },
+      { label: t(`${ALLOCATION}kat`), value: textOf(d.kat, DASHED) },
+      { label: t(`${ALLOCATION}konum`), value: textOf(d.konum, DASHED) },
+      { label: t(`${ALLOCATION}odaSayisi`), value: textOf(d.odaSayisi, DASHED) },
       { label: t(`${ALLOCATION}fiyat`), value: liraText(d.fiyat) },
     ]),
     { kind: 'rule' },

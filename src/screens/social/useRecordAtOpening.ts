@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { recordOf } from '../../store/answers';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { recordOf } from './socialValues';
 
 /**
  * The record a screen was opened with: read from the slice once, when the

@@ -1,7 +1,7 @@
 import { LanguageData } from '../../data/messages';
 import { replace, senders, type SceneParams } from '../../navigation/navigation';
 import { ActionTypes as T } from '../ActionTypes';
-import { fieldOf, textOf } from '../answers';
+import { fieldOf, refusalText } from '../answers';
 import { fetcher, type Creator, type Outcome } from '../memberFetch';
 import { answerOf, hasData, once } from '../serviceHelpers';
 import { currentEpoch, isCurrent } from '../session';
@@ -61,8 +61,9 @@ export const getPelvorSalaryPrefSave: Creator<
       }
       dispatch({ type: T.PELVORSALARYPREFSAVE, payload: answer.data });
       if (fieldOf(answer.data, 'businessHatasiVarMi') === true) {
-        const text = textOf(fieldOf(answer.data, 'businessHatasiMesaji')).trim();
-        dispatch(openInfoDisplayModal(text === '' ? SALARY_SAVE_NOT_TAKEN : text));
+        dispatch(
+          openInfoDisplayModal(refusalText(answer.data, SALARY_SAVE_NOT_TAKEN, { trim: true })),
+        );
         return 'answered';
       }
       replace('pelvorSalaryPrefSave', resultParams, confirmation);

@@ -2,7 +2,7 @@ import { exitApp, exitStartsAfresh } from '../../platform/exitApp';
 import { secureStorage } from '../../platform/secureStorage';
 import { open } from '../../navigation/navigation';
 import { ActionTypes } from '../ActionTypes';
-import { isRecord } from '../answers';
+import { isRecord, recordOf } from '../answers';
 import { changer, fetcher, type Creator } from '../memberFetch';
 import { answerOf } from '../serviceHelpers';
 import { clearSession, endSession } from '../session';
@@ -28,7 +28,7 @@ type Refusal = typeof ActionTypes.SIGNINERROR | typeof ActionTypes.SIGNINTHREEVA
  * web service reads the same to the member as a reached wrong-password limit.
  */
 export function signInRefusal(data: SignedInUser): Refusal | null {
-  const details = isRecord(data.responseData) ? data.responseData : {};
+  const details = recordOf(data.responseData);
   if (data.kunSifredeHataVarMi) {
     if (details.webHizmetiKapaliMi) return ActionTypes.SIGNINTHREEVALID;
     if (!details.sifreDogruMu && details.sifreYanlisGirisLimitiDolduMu) {

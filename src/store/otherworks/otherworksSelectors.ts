@@ -1,5 +1,5 @@
 // What screens read of the otherworks slice.
-import { fieldOf, isRecord } from '../answers';
+import { fieldOf, hasText, isRecord, listOf, recordOf, textOf } from '../answers';
 import type { RootState } from '../rootReducer';
 
 export const selectOtherWorks = (s: RootState) => s.OtherWorksReducer;
@@ -25,9 +25,9 @@ const pairedMailings = new WeakMap<object, Mailings>();
 const NO_MAILINGS: Mailings = { refused: false, hasMail: false, documents: [] };
 
 function pairMailings(record: Record<string, unknown>): Mailings {
-  const result = isRecord(record.mobilArsivSonucDTO) ? record.mobilArsivSonucDTO : {};
-  const links = Array.isArray(record.downloadBackLink) ? record.downloadBackLink : [];
-  const list = Array.isArray(result.mobilArsivDTOs) ? result.mobilArsivDTOs : [];
+  const result = recordOf(record.mobilArsivSonucDTO);
+  const links = listOf(record.downloadBackLink);
+  const list = listOf(result.mobilArsivDTOs);
   // The address of document i is entry i of its own list, so the pairing is
   // taken before anything that is not a document is left out.
   const documents = list.flatMap((item: unknown, index): MailedDocument[] => {
@@ -38,7 +38,7 @@ function pairMailings(record: Record<string, unknown>): Mailings {
       olusturulmaTarihi: item.olusturulmaTarihi,
       dosyaAdi: item.dosyaAdi,
     };
-    if (typeof link === 'string' && link.trim() !== '') document.address = link;
+    if (hasText(link, { trim: true })) document.address = textOf(link);
     return [document];
   });
   return {

@@ -1,7 +1,7 @@
 import { LanguageData } from '../../data/messages';
 import { open } from '../../navigation/navigation';
 import { ActionTypes as T } from '../ActionTypes';
-import { fieldOf, isRecord, textOf } from '../answers';
+import { fieldOf, isRecord, refusalText } from '../answers';
 import { fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
 import { answerOf, hasData, once } from '../serviceHelpers';
 import { currentEpoch, isCurrent } from '../session';
@@ -102,8 +102,7 @@ export const familyMemberRemove: Creator<[(string | number)?]> = (silinecekYakin
       }
       dispatch({ type: T.FAMILYMEMBERREMOVE, payload: answer.data });
       if (refused(answer.data)) {
-        const said = textOf(fieldOf(answer.data, 'businessHatasiMesaji'));
-        dispatch(openModal(said !== '' ? said : FAMILY_MEMBER_NOT_REMOVED));
+        dispatch(openModal(refusalText(answer.data, FAMILY_MEMBER_NOT_REMOVED)));
         return 'answered';
       }
       dispatch(openModal(FAMILY_MEMBER_REMOVED));
