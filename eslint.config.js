@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -19,6 +22,21 @@ const layer = (files, patterns, extra = {}) => ({
     'no-restricted-imports': ['error', { patterns, ...extra }],
   },
 });
+const storeAboveNavigation = {
+  group: [
+    ...anyDepth('components'),
+    ...anyDepth('components/**'),
+    ...anyDepth('screens/**'),
+    ...anyDepth('boot/**'),
+    ...anyDepth('router/**'),
+  ],
+  message: 'The store may use the navigation service (src/navigation/), nothing of the router.',
+};
+// The service groups: every folder of src/store/.
+const storeGroups = fs
+  .readdirSync(path.join(__dirname, 'src/store'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const plainReduxHooks = {
   paths: [
     {
@@ -87,20 +105,26 @@ module.exports = defineConfig([
     ],
   ),
   // The store may call the navigation service, nothing of the router.
-  layer(
-    ['src/store/**'],
-    [
-      {
-        group: [
-          ...anyDepth('components'),
-          ...anyDepth('components/**'),
-          ...anyDepth('screens/**'),
-          ...anyDepth('boot/**'),
-          ...anyDepth('router/**'),
-        ],
-        message: 'The store may use the navigation service (src/navigation/), nothing of the router.',
-      },
-    ],
+  layer(['src/store/**'], [storeAboveNavigation]),
+  // A store group stands on the store's base files (src/store/*.ts) and its own folder alone.
+  ...storeGroups.map((group) =>
+    layer(
+      [`src/store/${group}/**`],
+      [
+        storeAboveNavigation,
+        {
+          group: storeGroups
+            .filter((other) => other !== group)
+            .flatMap((other) => [
+              `../${other}`,
+              `../${other}/**`,
+              ...anyDepth(`store/${other}/**`),
+            ]),
+          message:
+            'A store group imports the store base files and its own folder, never a sibling group: move what both need to src/store/.',
+        },
+      ],
+    ),
   ),
   layer(
     ['src/components/**'],

@@ -1,13 +1,13 @@
 // Runs member-function creators against the real root reducer and a stubbed
 // fund, and records one log in which dispatched actions and the scenes opened
-// or put in place appear in the order they happened (the navigation service
-// is the mock every suite gets from test/jestSetup.ts).
-import { open, replace } from '../src/navigation/navigation';
+// or put in place, and the stacks set anew, appear in the order they happened
+// (the navigation service is the mock every suite gets from test/jestSetup.ts).
+import { open, replace, reset, type SceneRoute } from '../src/navigation/navigation';
 import { setTransport } from '../src/store/baseService';
 import { resetInFlight } from '../src/store/serviceHelpers';
 import type { AnyAction, AppThunk } from '../src/store/types';
 import { createTestStore, type TestStore } from './createTestStore';
-import { flush, stubFetch, type StubAnswer } from './fetchStub';
+import { flush, stubFetch, type SentRequest, type StubAnswer } from './fetchStub';
 
 export type Answers = Record<string, StubAnswer | ((body: unknown) => StubAnswer)>;
 
@@ -20,6 +20,9 @@ export const replaced = (scene: string, count: number, params?: unknown): AnyAct
   params === undefined
     ? { type: '@replace', scene, count }
     : { type: '@replace', scene, count, params };
+
+/** The record of the stack set anew to `routes` inside the action log. */
+export const resetTo = (...routes: SceneRoute[]): AnyAction => ({ type: '@reset', routes });
 
 /** An answer of the fund carrying `data`. */
 export const ok = (data: unknown): StubAnswer => ({ json: { data } });
@@ -43,9 +46,19 @@ export type Run = {
   store: TestStore;
   /** Path and parsed body of each request, in sending order. */
   sent: { path: string; body: unknown }[];
-  /** Plain actions and `@open` / `@replace` records, in order. */
+  /** Each request as it went out: its path, parsed body and the fetch options with the body's text. */
+  requests: SentRequest[];
+  /** Plain actions and `@open` / `@replace` / `@reset` records, in order. */
   log: AnyAction[];
   restore: () => void;
+};
+
+/** A run that goes on over several creators on the one store. */
+export type Steps = Run & {
+  /** The fund's answers by path, read at each request: a test may change them between steps. */
+  answers: Answers;
+  /** Dispatches one more creator and lets every answer be handled; gives the creator's outcome. */
+  step: (thunk: AppThunk<unknown>) => Promise<unknown>;
 };
 
 function storeWithSceneLog(): TestStore {
@@ -63,20 +76,35 @@ function storeWithSceneLog(): TestStore {
   replaceMock.mockImplementation((scene, params, from = 1) => {
     store.actions.push(replaced(scene, typeof from === 'number' ? from : from.count, params));
   });
+  const resetMock = jest.mocked(reset);
+  resetMock.mockReset();
+  resetMock.mockImplementation((routes) => {
+    store.actions.push(resetTo(...routes));
+  });
   return store;
 }
 
 /** A store and a fund stub, before anything is dispatched. */
-export function prepare(answers: Answers = {}): Run {
+export function prepare(answers: Answers = {}): Steps {
   const store = storeWithSceneLog();
-  const stub = stubFetch(answers);
+  const table = { ...answers };
+  const stub = stubFetch(table);
   return {
     store,
     get sent() {
       return stub.sent.map(({ path, body }) => ({ path, body }));
     },
+    get requests() {
+      return [...stub.sent];
+    },
     log: store.actions,
     restore: stub.restore,
+    answers: table,
+    step: async (thunk) => {
+      const outcome = await store.dispatch(thunk);
+      await flush();
+      return outcome;
+    },
   };
 }
 
@@ -89,7 +117,12 @@ export async function run(thunk: AppThunk<unknown>, answers: Answers = {}): Prom
   return r;
 }
 
-type Held = { path: string; body: unknown; answer: (a: StubAnswer) => Promise<void> };
+type Held = {
+  path: string;
+  body: unknown;
+  init: RequestInit;
+  answer: (a: StubAnswer) => Promise<void>;
+};
 
 /**
  * A fund that answers only when told, to put answers out of order. `answer`
@@ -105,6 +138,7 @@ export function prepareHeld(): Run & { held: Held[] } {
       held.push({
         path,
         body,
+        init,
         answer: async (a) => {
           if ('fail' in a || 'hang' in a || 'held' in a) {
             throw new Error('held answers carry a status and a body');
@@ -123,6 +157,9 @@ export function prepareHeld(): Run & { held: Held[] } {
     held,
     get sent() {
       return held.map(({ path, body }) => ({ path, body }));
+    },
+    get requests() {
+      return held.map(({ path, body, init }) => ({ path, body, init }));
     },
     log: store.actions,
     restore: () => setTransport(null),

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { createTestStore } from '../../test/createTestStore';
 import { flush, heldAnswer, stubFetch } from '../../test/fetchStub';
+import { LOAN_STATUS } from '../../test/fixtures/loan';
 import { MEMBER } from '../../test/renderScreen';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ActionTypes } from '../store/ActionTypes';
@@ -76,22 +77,6 @@ type Road = {
   onward?: { tap: string; title: string; confirm: string; resultTitle: string };
 };
 
-const LOAN_STATUS = {
-  borcvermeBasvuruSonucDTO: {
-    adres1: 'Atatürk Cad.',
-    il: 'ANKARA',
-    ilce: 'ÇANKAYA',
-    postaKodu: '06100',
-    limitStr: '25,000.00',
-    keyValueDTOs: [{ kod: 12, ad: '12 Ay' }],
-  },
-  mobilIletisimBilgisiDTO: {
-    cepTelefonuVarMi: true,
-    cepTelefonu: '5321234567',
-    epostasiVarMiVarMi: true,
-    eposta: 'ayse@ornek.com.tr',
-  },
-};
 const loanRoad = {
   seed: [{ type: ActionTypes.ONLINEAPPLENDINGSTATUS, payload: LOAN_STATUS }],
   answers: {

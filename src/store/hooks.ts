@@ -2,16 +2,13 @@
 // through these alone, so every selector is checked against the real root.
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Store } from 'redux';
 
 import type { MemberKey } from './answers';
 import { textOf } from './answers';
 import { selectUser } from './login/loginSelectors';
 import type { SignedInUser } from './login/loginTypes';
+import type { AppDispatch, AppStore } from './makeStore';
 import type { RootState } from './rootReducer';
-import type { AnyAction, AppDispatch } from './types';
-
-export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -32,7 +32,7 @@ const slices = {
 };
 
 type Slices = typeof slices;
-export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> };
+type SliceStates = { [K in keyof Slices]: ReturnType<Slices[K]> };
 
 const sliceKeys = Object.keys(slices) as (keyof Slices)[];
 
@@ -45,8 +45,12 @@ const keptAtSessionEnd: ReadonlySet<keyof Slices> = new Set([
   'CityList',
 ]);
 
-export function RootReducer(state: RootState | undefined, action: AnyAction): RootState {
-  const previous: Partial<RootState> =
+/** A slice missing from `state` starts from its initial record. */
+export function RootReducer(
+  state: Partial<SliceStates> | undefined,
+  action: AnyAction,
+): SliceStates {
+  const previous: Partial<SliceStates> =
     action.type === SESSION_END && state
       ? Object.fromEntries(
           sliceKeys.filter((k) => keptAtSessionEnd.has(k)).map((k) => [k, state[k]]),
@@ -61,7 +65,9 @@ export function RootReducer(state: RootState | undefined, action: AnyAction): Ro
     next[key] = after;
     if (after !== before) changed = true;
   }
-  return changed ? (next as RootState) : (state as RootState);
+  return changed ? (next as SliceStates) : (state as SliceStates);
 }
+
+export type RootState = ReturnType<typeof RootReducer>;
 
 export default RootReducer;

@@ -1,10 +1,9 @@
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ThunkAction } from 'redux-thunk';
+
+import type { RootState } from './rootReducer';
 
 /** A plain action: a type text and the fields its shape names. */
 export type AnyAction = { type: string; [field: string]: unknown };
 
-// Declared loosely here to keep group modules free of a cycle through the root.
-export type AppState = Record<string, any>;
-
-export type AppDispatch = ThunkDispatch<AppState, unknown, AnyAction>;
-export type AppThunk<R = void> = ThunkAction<R, AppState, unknown, AnyAction>;
+export type { AppDispatch } from './makeStore';
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AnyAction>;

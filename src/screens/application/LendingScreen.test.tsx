@@ -2,35 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { LOAN_BODY, LOAN_CONTACT, LOAN_RECORD } from '../../../test/fixtures/loan';
 import { renderScreen, type ScreenSetup } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { LendingScreen } from './LendingScreen';
-import { LOAN_BODY, pick, press, type } from './screenSteps';
-
-const LOAN = {
-  kun: '2000001',
-  ad: 'Ayşe',
-  soyad: 'Kaya',
-  sicil: '12345',
-  uyeTip: 1,
-  adres1: ' Atatürk Cad. ',
-  adres2: 'No 5',
-  il: 'ANKARA',
-  ilce: 'ÇANKAYA',
-  postaKodu: '06100',
-  limitStr: '25,000.00',
-  keyValueDTOs: [
-    { kod: 12, ad: ' 12 Ay ' },
-    { kod: 24, ad: '24 Ay' },
-  ],
-};
-const CONTACT = {
-  cepTelefonuVarMi: true,
-  cepTelefonu: '5321234567',
-  epostasiVarMiVarMi: true,
-  eposta: 'ayse@ornek.com.tr',
-};
+import { pick, press, type } from './screenSteps';
 const BANK = { hesapBilgisiVarMi: true, iban: 'TR12 0001 5001' };
 
 function open(status: unknown, setup: ScreenSetup = {}) {
@@ -44,7 +21,13 @@ function open(status: unknown, setup: ScreenSetup = {}) {
 }
 
 const openForm = (loan: object = {}, setup: ScreenSetup = {}) =>
-  open({ borcvermeBasvuruSonucDTO: { ...LOAN, ...loan }, mobilIletisimBilgisiDTO: CONTACT }, setup);
+  open(
+    {
+      borcvermeBasvuruSonucDTO: { ...LOAN_RECORD, ...loan },
+      mobilIletisimBilgisiDTO: LOAN_CONTACT,
+    },
+    setup,
+  );
 
 function fillRequired() {
   pick('loan-term', '12 Ay');
@@ -56,17 +39,17 @@ const legal = () => shown(t('onlinebasvuru_borctalepformu_legaluyari'));
 test.each([
   [
     'a refusal flag',
-    { borcvermeBasvuruSonucDTO: { vasiBilgisiVarMi: true }, mobilIletisimBilgisiDTO: CONTACT },
+    { borcvermeBasvuruSonucDTO: { vasiBilgisiVarMi: true }, mobilIletisimBilgisiDTO: LOAN_CONTACT },
     t('onlinebasvuru_borctalepformu_vasi'),
   ],
   [
     'a status without its contact record',
-    { borcvermeBasvuruSonucDTO: LOAN },
+    { borcvermeBasvuruSonucDTO: LOAN_RECORD },
     t('generic.error.message'),
   ],
   [
     'a status without its loan record',
-    { mobilIletisimBilgisiDTO: CONTACT },
+    { mobilIletisimBilgisiDTO: LOAN_CONTACT },
     t('generic.error.message'),
   ],
 ])('%s: its text and the legal notice instead of the form', (_, status, text) => {

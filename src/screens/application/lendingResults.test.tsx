@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { LOAN_BODY, LOAN_SAVE_BODY } from '../../../test/fixtures/loan';
 import { ok, renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
@@ -9,7 +10,7 @@ import { LendingCancelScreen } from './LendingCancelScreen';
 import { LendingResult1Screen } from './LendingResult1Screen';
 import { LendingResult2Screen } from './LendingResult2Screen';
 import type { LoanAppInfo } from './loanChecks';
-import { LOAN_BODY, press } from './screenSteps';
+import { press } from './screenSteps';
 
 const SAVE = 'onlineApplications/saveOnlineAppLendingInfo';
 const CANCEL = 'onlineApplications/getOnlineAppCancelLending';
@@ -37,21 +38,7 @@ describe('the confirmation', () => {
     );
     fireEvent.press(screen.getByTestId('loan-undertaking'));
     await press('loan-confirm-ok', 2);
-    expect(run.bodies(SAVE)).toEqual([
-      {
-        phoneNumber: '5321234567',
-        email: 'ayse@ornek.com.tr',
-        creditAmount: 15000,
-        expiry: 12,
-        adres1: 'Atatürk Cad.',
-        adres2: 'No 5',
-        adres3: '',
-        adres4: '',
-        il: 'ANKARA',
-        ilce: 'ÇANKAYA',
-        postaKodu: '06100',
-      },
-    ]);
+    expect(run.bodies(SAVE)).toEqual([LOAN_SAVE_BODY]);
     expect(run.moves).toEqual([
       { how: 'replace', key: 'lendingResult2', params: undefined, count: 1 },
     ]);

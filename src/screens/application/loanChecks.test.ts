@@ -1,3 +1,4 @@
+import { LOAN_BODY } from '../../../test/fixtures/loan';
 import { t } from '../../../test/screenText';
 import { PhoneCodes } from '../../data/phoneCodes';
 import {
@@ -88,7 +89,7 @@ describe('the form', () => {
       district: 'ÇANKAYA',
       postCode: ' 06100 ',
     },
-    email: 'uye@ornek.com.tr',
+    email: 'ayse@ornek.com.tr',
     mobile: '5321234567',
     iban: 'TR00 0001',
   };
@@ -98,19 +99,7 @@ describe('the form', () => {
 
   test('a filled form hands on whole numbers and trimmed address values', () => {
     expect(checkLoanForm(valid, MOBILE)).toEqual({
-      body: {
-        phone: '5321234567',
-        email: 'uye@ornek.com.tr',
-        creditLimit: 15000,
-        expiry: 12,
-        adres1: 'Atatürk Cad.',
-        adres2: 'No 5',
-        adres3: '',
-        adres4: '',
-        il: 'ANKARA',
-        ilce: 'ÇANKAYA',
-        postaKodu: '06100',
-      },
+      body: LOAN_BODY,
       appInfo: { expiryValue: '12 Ay', creditValue: '15,000', bankAccountInfo: 'TR00 0001' },
     });
   });

@@ -3,7 +3,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../test/renderScreen';
-import type { LoanBody } from './loanChecks';
 
 /** Opens the selector, searches for the option and takes it. */
 export function pick(testID: string, label: string): void {
@@ -22,18 +21,3 @@ export async function press(testID: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
-
-/** The values a filled loan form of the tests hands to its confirmation. */
-export const LOAN_BODY: LoanBody = {
-  phone: '5321234567',
-  email: 'ayse@ornek.com.tr',
-  creditLimit: 15000,
-  expiry: 12,
-  adres1: 'Atatürk Cad.',
-  adres2: 'No 5',
-  adres3: '',
-  adres4: '',
-  il: 'ANKARA',
-  ilce: 'ÇANKAYA',
-  postaKodu: '06100',
-};

@@ -1,3 +1,4 @@
+import { expectEmptyStart } from '../../../test/sliceStart';
 import { ActionTypes as T } from '../ActionTypes';
 import { closeCalculationToolsModal, openCalculationToolsModal } from './calculationToolsActions';
 import { CalculationToolsReducer } from './calculationToolsReducer';
@@ -5,27 +6,25 @@ import { CalculationToolsReducer } from './calculationToolsReducer';
 const start = () => CalculationToolsReducer(undefined, { type: '@@init' });
 const loading = () => CalculationToolsReducer(start(), { type: T.CALCULATIONLOADER });
 
+// Each answer type, the field it fills, and whether the spinner runs on after it.
+const fills: [string, string, boolean][] = [
+  [T.CALCULATEHOUSINGLOANINSTALLMENT, 'calculateHousingLoanInstallmentData', false],
+  [T.VOSKEINCOMESIMULATION, 'voskeIncomeSimulationData', false],
+  [T.LENDINGSIMULATIONINFO, 'lendingSimulationInfoData', false],
+  [T.HOUSINGCREDITLIMIT, 'housingCreditLimitData', true],
+  [T.LENDINGLIMIT, 'lendingLimitData', true],
+];
+
 describe('CalculationToolsReducer', () => {
-  test('starts empty, closed and not loading', () => {
-    expect(start()).toEqual({
-      calculateHousingLoanInstallmentData: '',
-      housingCreditLimitData: '',
-      voskeIncomeSimulationData: '',
-      lendingLimitData: '',
-      lendingSimulationInfoData: '',
-      openCalculationToolsModalData: false,
-      calculationToolsErrorMessage: '',
-      loader: false,
-    });
+  test('is its answers and its dialog, starting empty, closed and not loading', () => {
+    expectEmptyStart(
+      start(),
+      ['openCalculationToolsModalData', 'loader'],
+      [...fills.map(([, field]) => field), 'calculationToolsErrorMessage'],
+    );
   });
 
-  test.each([
-    [T.CALCULATEHOUSINGLOANINSTALLMENT, 'calculateHousingLoanInstallmentData', false],
-    [T.VOSKEINCOMESIMULATION, 'voskeIncomeSimulationData', false],
-    [T.LENDINGSIMULATIONINFO, 'lendingSimulationInfoData', false],
-    [T.HOUSINGCREDITLIMIT, 'housingCreditLimitData', true],
-    [T.LENDINGLIMIT, 'lendingLimitData', true],
-  ])('%s fills %s; loader afterwards %s', (type, field, loader) => {
+  test.each(fills)('%s fills %s; loader afterwards %s', (type, field, loader) => {
     const after = CalculationToolsReducer(loading(), { type, payload: { x: 1 } });
     expect(after).toEqual({ ...loading(), [field]: { x: 1 }, loader });
   });

@@ -1,3 +1,4 @@
+import { expectEmptyStart } from '../../../test/sliceStart';
 import { ActionTypes as T } from '../ActionTypes';
 import {
   closeInfoDisplayModal,
@@ -9,23 +10,22 @@ import { InformationDisplayReducer as reduce } from './informationDisplayReducer
 
 const start = () => reduce(undefined, { type: '@@init' });
 
+const fills = [
+  [T.PELVORSALARYPREF, 'pelvorSalaryPref'],
+  [T.INSTITUTIONHOUSING, 'institutionHousingData'],
+  [T.PELVORSALARYPREFSAVE, 'resultPelvorSalaryData'],
+];
+
 describe('InformationDisplayReducer', () => {
-  test('starts empty with both flags false', () => {
-    expect(start()).toEqual({
-      pelvorSalaryPref: '',
-      institutionHousingData: '',
-      resultPelvorSalaryData: '',
-      openInfoDisplayModalData: false,
-      openInfoDisplayModalDataAct: false,
-      infoDisplayErrorMessage: '',
-    });
+  test('is its answers and its two dialogs, starting empty with both flags false', () => {
+    expectEmptyStart(
+      start(),
+      ['openInfoDisplayModalData', 'openInfoDisplayModalDataAct'],
+      [...fills.map(([, field]) => field), 'infoDisplayErrorMessage'],
+    );
   });
 
-  test.each([
-    [T.PELVORSALARYPREF, 'pelvorSalaryPref'],
-    [T.INSTITUTIONHOUSING, 'institutionHousingData'],
-    [T.PELVORSALARYPREFSAVE, 'resultPelvorSalaryData'],
-  ])('%s replaces %s only', (type, field) => {
+  test.each(fills)('%s replaces %s only', (type, field) => {
     const before = { ...start(), pelvorSalaryPref: { kept: 1 } } as ReturnType<typeof start>;
     expect(reduce(before, { type, payload: { x: 1 } })).toEqual({ ...before, [field]: { x: 1 } });
   });

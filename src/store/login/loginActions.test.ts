@@ -1,15 +1,21 @@
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
+import { flush, heldAnswer, type StubAnswer } from '../../../test/fetchStub';
+import {
+  offline,
+  ok,
+  opened,
+  prepare,
+  resetTo,
+  run,
+  type CreatorRow,
+  type Run,
+} from '../../../test/memberStoreHarness';
 import { exitApp } from '../../platform/exitApp';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { open, reset } from '../../navigation/navigation';
 import { ActionTypes } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
 import { getNews } from '../otherworks/otherworksActions';
-import { resetInFlight } from '../serviceHelpers';
 import { SESSION_END, SESSION_TIMEOUT_MESSAGE } from '../session';
-import type { AppThunk } from '../types';
 import {
   closeKunQuestioningModal,
   closeModal,
@@ -36,232 +42,172 @@ jest.mock('../../platform/exitApp', () => ({
   },
 }));
 
-const openMock = open as jest.Mock;
-const resetMock = reset as jest.Mock;
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => setTransport(null));
 
-let store: TestStore;
-let logSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetInFlight();
-  store = createTestStore();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setTransport(null);
-  logSpy.mockRestore();
-});
-
-async function run(thunk: AppThunk<unknown>): Promise<void> {
-  await store.dispatch(thunk);
-  await flush();
-}
-
-const types = () => store.actions.map((a) => a.type);
-const scenes = () => openMock.mock.calls.map((c) => c[0]);
-const auth = () => store.getState().AuthReducer;
+const auth = (r: Run) => r.store.getState().AuthReducer;
+const scenes = (r: Run) => r.log.filter((a) => a.type === '@open').map((a) => a.scene);
+const signedOut = resetTo({ name: 'loginBefore' }, { name: 'login', params: undefined });
 
 const MEMBER = { kun: '1234567', uyeId: 42, ad: 'Ayşe ', soyad: ' Yılmaz' };
-const FAIL: StubAnswer = { fail: 'Network request failed' };
+const ACCEPTED = { 'login/authenticate': ok(MEMBER) };
+const SIGN_IN = { path: 'login/authenticate', body: { kun: '1234567', password: '246810' } };
+const LOOKUP = { path: 'login/tcKunQuestioning', body: { tcNumber: '12345678901' } };
+const FORGOT_KUN = {
+  path: 'login/kunQuestioning',
+  body: { name: 'Ayşe', surname: 'Yılmaz', tcNumber: '12345678901', forceCode: '8' },
+};
+const PASSWORD_CREATION = {
+  path: 'loginOperations/memberQuestioningByTckn',
+  body: {
+    fatherName: 'Ali',
+    tcNumber: '12345678901',
+    birthYear: 1980,
+    email: 'a@b.co',
+    password: '135790',
+    remoteIp: ' ',
+    requestInformed: false,
+  },
+};
+const createPassword = () =>
+  memberQuestioningByTckn('Ali', '12345678901', 1980, 'a@b.co', '135790', ' ', false);
+const signedIn = [
+  { type: ActionTypes.LOADER },
+  { type: SESSION_END },
+  { type: ActionTypes.SIGNIN, payload: MEMBER },
+  opened('kvkk'),
+];
 
 describe('login creators: request sent, actions, scene, loader', () => {
-  type Row = {
-    name: string;
-    thunk: () => AppThunk<unknown>;
-    answers: Record<string, StubAnswer>;
-    sent: [string, unknown][];
-    actions: string[];
-    scene: string[];
-  };
-  const rows: Row[] = [
+  const rows: CreatorRow[] = [
     {
       name: 'SignIn accepted',
-      thunk: () => SignIn('1234567', '246810'),
-      answers: { 'login/authenticate': { json: { data: MEMBER } } },
-      sent: [['login/authenticate', { kun: '1234567', password: '246810' }]],
-      actions: [ActionTypes.LOADER, SESSION_END, ActionTypes.SIGNIN],
-      scene: ['kvkk'],
+      thunk: SignIn('1234567', '246810'),
+      answers: ACCEPTED,
+      sent: [SIGN_IN],
+      log: signedIn,
     },
     {
       name: 'SignIn without network',
-      thunk: () => SignIn('1234567', '246810'),
-      answers: { 'login/authenticate': FAIL },
-      sent: [['login/authenticate', { kun: '1234567', password: '246810' }]],
-      actions: [ActionTypes.LOADER, ActionTypes.MEMBERLOADERCLOSE],
-      scene: [],
+      thunk: SignIn('1234567', '246810'),
+      answers: { 'login/authenticate': offline },
+      sent: [SIGN_IN],
+      log: [{ type: ActionTypes.LOADER }, { type: ActionTypes.MEMBERLOADERCLOSE }],
     },
     {
       name: 'tcknLogin: the number found, then the sign-in with it',
-      thunk: () => tcknLogin('12345678901', '246810'),
-      answers: {
-        'login/tcKunQuestioning': { json: { data: '1234567' } },
-        'login/authenticate': { json: { data: MEMBER } },
-      },
-      sent: [
-        ['login/tcKunQuestioning', { tcNumber: '12345678901' }],
-        ['login/authenticate', { kun: '1234567', password: '246810' }],
-      ],
-      actions: [ActionTypes.LOADER, SESSION_END, ActionTypes.SIGNIN],
-      scene: ['kvkk'],
+      thunk: tcknLogin('12345678901', '246810'),
+      answers: { 'login/tcKunQuestioning': ok('1234567'), ...ACCEPTED },
+      sent: [LOOKUP, SIGN_IN],
+      log: signedIn,
     },
     {
       name: 'tcknLogin: lookup fails in transport',
-      thunk: () => tcknLogin('12345678901', '246810'),
-      answers: { 'login/tcKunQuestioning': FAIL },
-      sent: [['login/tcKunQuestioning', { tcNumber: '12345678901' }]],
-      actions: [],
-      scene: [],
+      thunk: tcknLogin('12345678901', '246810'),
+      answers: { 'login/tcKunQuestioning': offline },
+      sent: [LOOKUP],
+      log: [],
     },
     {
       name: 'tcknLogin: lookup gives no number',
-      thunk: () => tcknLogin('12345678901', '246810'),
-      answers: { 'login/tcKunQuestioning': { json: { data: null } } },
-      sent: [['login/tcKunQuestioning', { tcNumber: '12345678901' }]],
-      actions: [ActionTypes.SIGNINERROR],
-      scene: ['login'],
+      thunk: tcknLogin('12345678901', '246810'),
+      answers: { 'login/tcKunQuestioning': ok(null) },
+      sent: [LOOKUP],
+      log: [{ type: ActionTypes.SIGNINERROR }, opened('login')],
     },
     {
       name: 'KunQuestioning',
-      thunk: () => KunQuestioning('Ayşe', 'Yılmaz', '12345678901', '8'),
-      answers: { 'login/kunQuestioning': { json: { data: { kayitVarMi: true, kun: '7' } } } },
-      sent: [
-        [
-          'login/kunQuestioning',
-          { name: 'Ayşe', surname: 'Yılmaz', tcNumber: '12345678901', forceCode: '8' },
-        ],
+      thunk: KunQuestioning('Ayşe', 'Yılmaz', '12345678901', '8'),
+      answers: { 'login/kunQuestioning': ok({ kayitVarMi: true, kun: '7' }) },
+      sent: [FORGOT_KUN],
+      log: [
+        { type: ActionTypes.LOADER },
+        { type: ActionTypes.KUNQUESTIONING, payload: { kayitVarMi: true, kun: '7' } },
+        opened('forgotKunResult'),
       ],
-      actions: [ActionTypes.LOADER, ActionTypes.KUNQUESTIONING],
-      scene: ['forgotKunResult'],
     },
     {
       name: 'KunQuestioning without network',
-      thunk: () => KunQuestioning('Ayşe', 'Yılmaz', '12345678901', '8'),
-      answers: { 'login/kunQuestioning': FAIL },
-      sent: [
-        [
-          'login/kunQuestioning',
-          { name: 'Ayşe', surname: 'Yılmaz', tcNumber: '12345678901', forceCode: '8' },
-        ],
-      ],
-      actions: [ActionTypes.LOADER, ActionTypes.MEMBERLOADERCLOSE],
-      scene: [],
+      thunk: KunQuestioning('Ayşe', 'Yılmaz', '12345678901', '8'),
+      answers: { 'login/kunQuestioning': offline },
+      sent: [FORGOT_KUN],
+      log: [{ type: ActionTypes.LOADER }, { type: ActionTypes.MEMBERLOADERCLOSE }],
     },
     {
       name: 'memberQuestioningByTckn',
-      thunk: () =>
-        memberQuestioningByTckn('Ali', '12345678901', 1980, 'a@b.co', '135790', ' ', false),
-      answers: { 'loginOperations/memberQuestioningByTckn': { json: { data: {} } } },
-      sent: [
-        [
-          'loginOperations/memberQuestioningByTckn',
-          {
-            fatherName: 'Ali',
-            tcNumber: '12345678901',
-            birthYear: 1980,
-            email: 'a@b.co',
-            password: '135790',
-            remoteIp: ' ',
-            requestInformed: false,
-          },
-        ],
-      ],
-      actions: [ActionTypes.MEMBERQUESTIONINGBYTCKN],
-      scene: ['forgotPassResult'],
+      thunk: createPassword(),
+      answers: { 'loginOperations/memberQuestioningByTckn': ok({}) },
+      sent: [PASSWORD_CREATION],
+      log: [{ type: ActionTypes.MEMBERQUESTIONINGBYTCKN, payload: {} }, opened('forgotPassResult')],
     },
     {
       name: 'memberQuestioningByTckn without network',
-      thunk: () =>
-        memberQuestioningByTckn('Ali', '12345678901', 1980, 'a@b.co', '135790', ' ', false),
-      answers: { 'loginOperations/memberQuestioningByTckn': FAIL },
-      sent: [
-        [
-          'loginOperations/memberQuestioningByTckn',
-          {
-            fatherName: 'Ali',
-            tcNumber: '12345678901',
-            birthYear: 1980,
-            email: 'a@b.co',
-            password: '135790',
-            remoteIp: ' ',
-            requestInformed: false,
-          },
-        ],
-      ],
-      actions: [],
-      scene: [],
+      thunk: createPassword(),
+      answers: { 'loginOperations/memberQuestioningByTckn': offline },
+      sent: [PASSWORD_CREATION],
+      log: [],
     },
     {
       name: 'MessageDisplay',
-      thunk: () => MessageDisplay('1234567'),
-      answers: { 'login/messageDisplay': { json: { data: true } } },
-      sent: [['login/messageDisplay', { kun: '1234567' }]],
-      actions: [ActionTypes.MESSAGEDISPLAY],
-      scene: [],
+      thunk: MessageDisplay('1234567'),
+      answers: { 'login/messageDisplay': ok(true) },
+      sent: [{ path: 'login/messageDisplay', body: { kun: '1234567' } }],
+      log: [{ type: ActionTypes.MESSAGEDISPLAY }],
     },
     {
       name: 'isVoskeMember',
-      thunk: () => isVoskeMember('1234567'),
-      answers: { 'loginOperations/isVoskeMember': { json: { data: true } } },
-      sent: [['loginOperations/isVoskeMember', { kun: '1234567' }]],
-      actions: [ActionTypes.ISVOSKEMEMBER],
-      scene: [],
+      thunk: isVoskeMember('1234567'),
+      answers: { 'loginOperations/isVoskeMember': ok(true) },
+      sent: [{ path: 'loginOperations/isVoskeMember', body: { kun: '1234567' } }],
+      log: [{ type: ActionTypes.ISVOSKEMEMBER, payload: true }],
     },
   ];
 
-  test.each(rows)('$name', async ({ thunk, answers, sent, actions, scene }) => {
-    const fetch = stubFetch(answers);
-    await run(thunk());
-    expect(fetch.sent.map((s) => [s.path, s.body])).toEqual(sent);
-    expect(types()).toEqual(actions);
-    expect(scenes()).toEqual(scene);
-    expect(auth().loader).toBe(false);
+  test.each(rows)('$name', async ({ thunk, answers, sent, log }) => {
+    const r = await run(thunk, answers);
+    expect(r.sent).toEqual(sent);
+    expect(r.log).toEqual(log);
+    expect(auth(r).loader).toBe(false);
   });
 
   test('the sign-in body has exactly kun and password, in that order', async () => {
-    const fetch = stubFetch({ 'login/authenticate': FAIL });
-    await run(SignIn('1234567', '246810'));
-    expect(fetch.sent[0].init.body).toBe('{"kun":"1234567","password":"246810"}');
+    const r = await run(SignIn('1234567', '246810'), { 'login/authenticate': offline });
+    expect(r.requests[0].init.body).toBe('{"kun":"1234567","password":"246810"}');
   });
 
   test('the loader shows while the sign-in is outstanding and ends when it times out', async () => {
     setRequestTimeout(30);
     try {
-      stubFetch({ 'login/authenticate': { hang: true } });
-      const signIn = store.dispatch(SignIn('1234567', '246810'));
+      const r = prepare({ 'login/authenticate': { hang: true } });
+      const signIn = r.store.dispatch(SignIn('1234567', '246810'));
       await flush();
-      expect(auth().loader).toBe(true);
+      expect(auth(r).loader).toBe(true);
       await signIn;
-      expect(auth().loader).toBe(false);
-      expect(scenes()).toEqual([]);
+      expect(auth(r).loader).toBe(false);
+      expect(scenes(r)).toEqual([]);
     } finally {
       setRequestTimeout(null);
     }
   });
 
   test('isVoskeMember failing in transport keeps the earlier value', async () => {
-    stubFetch({ 'loginOperations/isVoskeMember': { json: { data: true } } });
-    await run(isVoskeMember('1234567'));
-    stubFetch({ 'loginOperations/isVoskeMember': FAIL });
-    await run(isVoskeMember('1234567'));
-    expect(auth().isVoskeMember).toBe(true);
+    const r = prepare({ 'loginOperations/isVoskeMember': ok(true) });
+    await r.step(isVoskeMember('1234567'));
+    r.answers['loginOperations/isVoskeMember'] = offline;
+    await r.step(isVoskeMember('1234567'));
+    expect(auth(r).isVoskeMember).toBe(true);
   });
 
   test('a second password creation while the first is under way is not sent', async () => {
-    const fetch = stubFetch({ 'loginOperations/memberQuestioningByTckn': { json: { data: {} } } });
-    const send = () =>
-      store.dispatch(
-        memberQuestioningByTckn('Ali', '12345678901', 1980, 'a@b.co', '135790', ' ', false),
-      );
-    const first = send();
-    const second = send();
+    const r = prepare({ 'loginOperations/memberQuestioningByTckn': ok({}) });
+    const first = r.store.dispatch(createPassword());
+    const second = r.store.dispatch(createPassword());
     expect(await second).toBe('ignored');
     expect(await first).toBe('answered');
     await flush();
-    expect(fetch.sent).toHaveLength(1);
-    await run(memberQuestioningByTckn('Ali', '12345678901', 1980, 'a@b.co', '135790', ' ', false));
-    expect(fetch.sent).toHaveLength(2);
+    expect(r.sent).toHaveLength(1);
+    await r.step(createPassword());
+    expect(r.sent).toHaveLength(2);
   });
 });
 
@@ -269,7 +215,7 @@ describe('identity-number road', () => {
   test.each<[string, StubAnswer, string[], string[], object]>([
     [
       'the fund knows the number: the sign-in goes on with it',
-      { json: { data: '1234567' } },
+      ok('1234567'),
       ['login/tcKunQuestioning', 'login/authenticate'],
       ['kvkk'],
       { openModal: false, user: MEMBER },
@@ -283,7 +229,7 @@ describe('identity-number road', () => {
     ],
     [
       'no answer: nothing changes',
-      FAIL,
+      offline,
       ['login/tcKunQuestioning'],
       [],
       { openModal: false, errorMessage: '', user: '' },
@@ -295,21 +241,22 @@ describe('identity-number road', () => {
       [],
       { openModal: false, errorMessage: '', user: '' },
     ],
-  ])('%s', async (_, lookup, paths, opened, auth) => {
-    const fetch = stubFetch({
+  ])('%s', async (_, lookup, paths, shown, state) => {
+    const r = await run(tcknLogin('12345678901', '246810'), {
       'login/tcKunQuestioning': lookup,
-      'login/authenticate': { json: { data: MEMBER } },
+      ...ACCEPTED,
     });
-    await run(tcknLogin('12345678901', '246810'));
-    expect(fetch.paths()).toEqual(paths);
-    expect(scenes()).toEqual(opened);
-    expect(store.getState().AuthReducer).toMatchObject({ ...auth, loader: false });
+    expect(r.sent.map((s) => s.path)).toEqual(paths);
+    expect(scenes(r)).toEqual(shown);
+    expect(auth(r)).toMatchObject({ ...state, loader: false });
   });
 });
 
 describe('sign-in answers', () => {
   const THREE = { type: ActionTypes.SIGNINTHREEVALID, key: 'password.three.times' };
   const WRONG = { type: ActionTypes.SIGNINERROR, key: 'loginerror.message_109' };
+  const answering = (data: unknown) => ({ 'login/authenticate': ok(data) });
+
   test.each([
     [
       'web service closed',
@@ -335,11 +282,9 @@ describe('sign-in answers', () => {
     ['refused without details', { kunSifredeHataVarMi: true }, WRONG],
     ['limit at the top level', { sifreDogruMu: false, sifreYanlisGirisLimitiDolduMu: true }, THREE],
   ])('%s → %o', async (_, data, expected) => {
-    stubFetch({ 'login/authenticate': { json: { data: { ...MEMBER, ...data } } } });
-    await run(SignIn('1234567', '246810'));
-    expect(types()).toEqual([ActionTypes.LOADER, expected.type]);
-    expect(scenes()).toEqual(['login']);
-    expect(auth()).toMatchObject({
+    const r = await run(SignIn('1234567', '246810'), answering({ ...MEMBER, ...data }));
+    expect(r.log).toEqual([{ type: ActionTypes.LOADER }, { type: expected.type }, opened('login')]);
+    expect(auth(r)).toMatchObject({
       user: '',
       loader: false,
       openModal: true,
@@ -355,11 +300,10 @@ describe('sign-in answers', () => {
     ],
     ['no outcome flags at all', {}],
   ])('accepted: %s', async (_, data) => {
-    stubFetch({ 'login/authenticate': { json: { data: { ...MEMBER, ...data } } } });
-    await run(SignIn('1234567', '246810'));
-    expect(scenes()).toEqual(['kvkk']);
-    expect(auth().user).toMatchObject(MEMBER);
-    expect(auth().openModal).toBe(false);
+    const r = await run(SignIn('1234567', '246810'), answering({ ...MEMBER, ...data }));
+    expect(scenes(r)).toEqual(['kvkk']);
+    expect(auth(r).user).toMatchObject(MEMBER);
+    expect(auth(r).openModal).toBe(false);
   });
 
   test.each([
@@ -367,23 +311,21 @@ describe('sign-in answers', () => {
     ['a text', 'OK'],
     ['a list', [MEMBER]],
   ])('an answer whose data is %s signs nobody in', async (_, data) => {
-    stubFetch({ 'login/authenticate': { json: { data } } });
-    await run(SignIn('1234567', '246810'));
-    expect(types()).toEqual([ActionTypes.LOADER, ActionTypes.MEMBERLOADERCLOSE]);
-    expect(scenes()).toEqual([]);
-    expect(auth().user).toBe('');
+    const r = await run(SignIn('1234567', '246810'), answering(data));
+    expect(r.log).toEqual([{ type: ActionTypes.LOADER }, { type: ActionTypes.MEMBERLOADERCLOSE }]);
+    expect(auth(r).user).toBe('');
   });
 
   test('a 403 on sign-in leaves the time-out notice and clears the loader', async () => {
-    stubFetch({ 'login/authenticate': { status: 403 } });
-    await run(SignIn('1234567', '246810'));
-    expect(resetMock).toHaveBeenCalledTimes(1);
-    expect(resetMock.mock.calls[0][0][1]).toEqual({
-      name: 'login',
-      params: { sessionTimeOutMessage: SESSION_TIMEOUT_MESSAGE },
-    });
-    expect(auth().loader).toBe(false);
-    expect(scenes()).toEqual([]);
+    const r = await run(SignIn('1234567', '246810'), { 'login/authenticate': { status: 403 } });
+    expect(r.log.filter((a) => a.type === '@reset')).toEqual([
+      resetTo(
+        { name: 'loginBefore' },
+        { name: 'login', params: { sessionTimeOutMessage: SESSION_TIMEOUT_MESSAGE } },
+      ),
+    ]);
+    expect(auth(r).loader).toBe(false);
+    expect(scenes(r)).toEqual([]);
   });
 });
 
@@ -399,34 +341,30 @@ describe('"Beni Hatırla"', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('keeps the number in secure storage once the fund accepted', async () => {
-    stubFetch({ 'login/authenticate': { json: { data: MEMBER } } });
-    await run(SignIn('1234567', '246810', true));
+    await run(SignIn('1234567', '246810', true), ACCEPTED);
     expect(set).toHaveBeenCalledWith('userKun', '1234567');
     expect(remove).not.toHaveBeenCalled();
     expect(plain).not.toHaveBeenCalled();
   });
 
   test('keeps the identity number typed on that road', async () => {
-    stubFetch({
-      'login/tcKunQuestioning': { json: { data: '1234567' } },
-      'login/authenticate': { json: { data: MEMBER } },
+    await run(tcknLogin('12345678901', '246810', true), {
+      'login/tcKunQuestioning': ok('1234567'),
+      ...ACCEPTED,
     });
-    await run(tcknLogin('12345678901', '246810', true));
     expect(set).toHaveBeenCalledWith('userKun', '12345678901');
   });
 
-  test.each([
-    ['refused', { json: { data: { kunSifredeHataVarMi: true } } }],
-    ['unanswered', FAIL],
-  ] as [string, StubAnswer][])('writes nothing when the sign-in is %s', async (_, answer) => {
-    stubFetch({ 'login/authenticate': answer });
-    await run(SignIn('1234567', '246810', true));
+  test.each<[string, StubAnswer]>([
+    ['refused', ok({ kunSifredeHataVarMi: true })],
+    ['unanswered', offline],
+  ])('writes nothing when the sign-in is %s', async (_, answer) => {
+    await run(SignIn('1234567', '246810', true), { 'login/authenticate': answer });
     expect(set).not.toHaveBeenCalled();
   });
 
   test('off: the remembered number is cleared, whatever the fund says', async () => {
-    stubFetch({ 'login/authenticate': FAIL });
-    await run(SignIn('1234567', '246810', false));
+    await run(SignIn('1234567', '246810', false), { 'login/authenticate': offline });
     expect(remove).toHaveBeenCalledWith('userKun');
     expect(set).not.toHaveBeenCalled();
     expect(plain).not.toHaveBeenCalled();
@@ -434,49 +372,38 @@ describe('"Beni Hatırla"', () => {
 });
 
 describe('sessions', () => {
-  test('sign-out sends no body and ends the session, also when the request fails', async () => {
-    for (const answer of [{ json: { data: {} } }, FAIL] as StubAnswer[]) {
-      jest.clearAllMocks();
-      stubFetch({ 'login/authenticate': { json: { data: MEMBER } } });
-      await run(SignIn('1234567', '246810'));
-      const fetch = stubFetch({ 'login/logout': answer });
-      store.actions.length = 0;
-      await run(Logout());
-      expect(fetch.sent.map((s) => [s.path, s.init.body])).toEqual([['login/logout', undefined]]);
-      expect(types()).toEqual([SESSION_END]);
-      expect(resetMock).toHaveBeenLastCalledWith([
-        { name: 'loginBefore' },
-        { name: 'login', params: undefined },
-      ]);
-      expect(auth().user).toBe('');
-    }
+  /** A member signed in, with nothing logged yet; `from` counts the requests sent so far. */
+  async function signedInMember(answers: Parameters<typeof prepare>[0] = {}) {
+    const r = prepare({ ...ACCEPTED, ...answers });
+    await r.step(SignIn('1234567', '246810'));
+    r.log.length = 0;
+    return { r, from: r.requests.length };
+  }
+
+  test.each<[string, StubAnswer]>([
+    ['answered', ok({})],
+    ['failing', offline],
+  ])('sign-out sends no body and ends the session, the request %s', async (_, answer) => {
+    const { r, from } = await signedInMember({ 'login/logout': answer });
+    await r.step(Logout());
+    expect(r.requests.slice(from).map((s) => [s.path, s.init.body])).toEqual([
+      ['login/logout', undefined],
+    ]);
+    expect(r.log).toEqual([{ type: SESSION_END }, signedOut]);
+    expect(auth(r).user).toBe('');
   });
 
   test('a hanging sign-out ends the session at once; its late answer, a 403 too, changes nothing', async () => {
-    stubFetch({ 'login/authenticate': { json: { data: MEMBER } } });
-    await run(SignIn('1234567', '246810'));
-    let answerLogout: (status: number) => void = () => undefined;
-    setTransport(
-      (async () =>
-        new Promise<Response>((resolve) => {
-          answerLogout = (status) => resolve({ status, text: async () => '' } as Response);
-        })) as typeof fetch,
-    );
-    resetMock.mockClear();
-    store.actions.length = 0;
+    const logout = heldAnswer();
+    const { r } = await signedInMember({ 'login/logout': logout.answer });
 
-    await store.dispatch(Logout());
-    expect(types()).toEqual([SESSION_END]);
-    expect(auth().user).toBe('');
-    expect(resetMock).toHaveBeenCalledWith([
-      { name: 'loginBefore' },
-      { name: 'login', params: undefined },
-    ]);
+    await r.store.dispatch(Logout());
+    expect(r.log).toEqual([{ type: SESSION_END }, signedOut]);
+    expect(auth(r).user).toBe('');
 
-    answerLogout(403);
+    logout.release({ status: 403, text: '' });
     await flush();
-    expect(resetMock).toHaveBeenCalledTimes(1);
-    expect(types()).toEqual([SESSION_END]);
+    expect(r.log).toEqual([{ type: SESSION_END }, signedOut]);
   });
 
   test.each([
@@ -484,59 +411,50 @@ describe('sessions', () => {
     ['a phone, which ends the client', false, []],
   ])('leaving from %s', async (_, startsAfresh, expected) => {
     platformExit.startsAfresh = startsAfresh;
-    stubFetch({ 'login/authenticate': { json: { data: MEMBER } } });
-    await run(SignIn('1234567', '246810'));
-    const fetch = stubFetch({ 'login/logout': { json: { data: true } } });
+    const { r, from } = await signedInMember({ 'login/logout': ok(true) });
     // What had gone out when the client left: the request, its answer not yet in.
     let sentWhenLeaving: unknown[] = [];
     jest.mocked(exitApp).mockImplementation(() => {
-      sentWhenLeaving = fetch.sent.map((s) => [s.path, s.init.body, s.init.keepalive]);
+      sentWhenLeaving = r.requests.slice(from).map((s) => [s.path, s.init.body, s.init.keepalive]);
       return true;
     });
-    store.actions.length = 0;
 
-    store.dispatch(leaveApp());
+    r.store.dispatch(leaveApp());
 
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(sentWhenLeaving).toEqual(expected);
     // The store is left as it was: the fresh start (or the end) drops it.
-    expect(store.actions).toEqual([]);
-    expect(auth().user).not.toBe('');
+    expect(r.log).toEqual([]);
+    expect(auth(r).user).not.toBe('');
     await flush();
     platformExit.startsAfresh = false;
   });
 
   test("a new member's sign-in shows nothing of the previous member, late answers included", async () => {
     // Member A signs in and asks for the news; the answer is still on its way.
-    let answerNews: (text: string) => void = () => undefined;
-    setTransport(
-      jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-        const path = String(url).split('/services/')[1];
-        const body = JSON.parse(String(init?.body ?? '{}'));
-        if (path === 'otherworks/getNews') {
-          const text = await new Promise<string>((resolve) => (answerNews = resolve));
-          return { status: 200, text: async () => text } as Response;
-        }
-        const data =
-          path === 'login/authenticate' ? { ...MEMBER, kun: body.kun, ad: body.kun } : {};
-        return { status: 200, text: async () => JSON.stringify({ data }) } as Response;
-      }) as unknown as typeof fetch,
-    );
-    await run(SignIn('1111111', '246810'));
-    store.dispatch({ type: ActionTypes.KUNQUESTIONING, payload: { kun: '1111111' } });
-    void store.dispatch(getNews('1111111', 42, ''));
+    const news = heldAnswer();
+    const r = prepare({
+      'login/authenticate': (body) => {
+        const { kun } = body as { kun: string };
+        return ok({ ...MEMBER, kun, ad: kun });
+      },
+      'otherworks/getNews': news.answer,
+    });
+    await r.step(SignIn('1111111', '246810'));
+    r.store.dispatch({ type: ActionTypes.KUNQUESTIONING, payload: { kun: '1111111' } });
+    void r.store.dispatch(getNews('1111111', 42, ''));
     await flush();
 
     // Member B signs in on the same phone; then A's news arrives.
-    await run(SignIn('2222222', '135790'));
-    answerNews(JSON.stringify({ data: { haberlerDTOs: [{ newsTitle: 'for A' }] } }));
+    await r.step(SignIn('2222222', '135790'));
+    news.release(ok({ haberlerDTOs: [{ newsTitle: 'for A' }] }));
     await flush();
 
-    const state = store.getState();
+    const state = r.store.getState();
     expect(state.AuthReducer.user).toMatchObject({ kun: '2222222' });
     expect(state.AuthReducer.kunQuestioning).toBe('');
     expect(state.OtherWorksReducer.newsData).toBe('');
-    expect(scenes()).toEqual(['kvkk', 'kvkk']);
+    expect(scenes(r)).toEqual(['kvkk', 'kvkk']);
   });
 });
 
@@ -550,34 +468,32 @@ describe('the password is never kept', () => {
   };
 
   test('no road leaves it in the store, the actions or the log', async () => {
-    stubFetch({
+    const r = prepare({
       'login/authenticate': (body) =>
         (body as { kun: string }).kun === '9999999'
-          ? { json: { data: { ...echo, kunSifredeHataVarMi: true } } }
-          : { json: { data: { ...MEMBER, ...echo } } },
-      'login/tcKunQuestioning': { json: { data: '1234567' } },
-      'login/kunQuestioning': { json: { data: { kun: '1234567', ...echo } } },
-      'loginOperations/memberQuestioningByTckn': {
-        json: { data: { sifreUygunMu: true, ...echo } },
-      },
-      'loginOperations/isVoskeMember': { json: { data: true } },
+          ? ok({ ...echo, kunSifredeHataVarMi: true })
+          : ok({ ...MEMBER, ...echo }),
+      'login/tcKunQuestioning': ok('1234567'),
+      'login/kunQuestioning': ok({ kun: '1234567', ...echo }),
+      'loginOperations/memberQuestioningByTckn': ok({ sifreUygunMu: true, ...echo }),
+      'loginOperations/isVoskeMember': ok(true),
       'login/messageDisplay': { text: `not json ${SECRET}` },
     });
-    await run(SignIn('9999999', SECRET, true));
-    await run(SignIn('1234567', SECRET, true));
-    await run(tcknLogin('12345678901', SECRET, true));
-    await run(KunQuestioning('Ayşe', 'Yılmaz', '12345678901', '8'));
-    await run(memberQuestioningByTckn('Ali', '12345678901', 1980, 'a@b.co', SECRET, ' ', false));
-    await run(MessageDisplay('1234567'));
+    await r.step(SignIn('9999999', SECRET, true));
+    await r.step(SignIn('1234567', SECRET, true));
+    await r.step(tcknLogin('12345678901', SECRET, true));
+    await r.step(KunQuestioning('Ayşe', 'Yılmaz', '12345678901', '8'));
+    await r.step(memberQuestioningByTckn('Ali', '12345678901', 1980, 'a@b.co', SECRET, ' ', false));
+    await r.step(MessageDisplay('1234567'));
 
-    expect(auth().user).toMatchObject({ ...MEMBER, responseData: { sifreDogruMu: true } });
-    expect(auth().membershipQuestioningByTckn).toEqual({
+    expect(auth(r).user).toMatchObject({ ...MEMBER, responseData: { sifreDogruMu: true } });
+    expect(auth(r).membershipQuestioningByTckn).toEqual({
       sifreUygunMu: true,
       responseData: { sifreDogruMu: true },
     });
-    expect(JSON.stringify(store.getState())).not.toContain(SECRET);
-    expect(JSON.stringify(store.actions)).not.toContain(SECRET);
-    expect(JSON.stringify(logSpy.mock.calls)).not.toContain(SECRET);
+    expect(JSON.stringify(r.store.getState())).not.toContain(SECRET);
+    expect(JSON.stringify(r.log)).not.toContain(SECRET);
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(SECRET);
   });
 });
 

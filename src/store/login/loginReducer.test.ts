@@ -1,4 +1,5 @@
 import { createTestStore } from '../../../test/createTestStore';
+import { expectEmptyStart } from '../../../test/sliceStart';
 import { ActionTypes } from '../ActionTypes';
 import type { AnyAction } from '../types';
 import { AuthReducer } from './loginReducer';
@@ -23,19 +24,9 @@ const busy: AuthState = {
 };
 
 test('starts empty: no data, modals closed, no message', () => {
-  expect(initial).toEqual({
-    user: '',
-    loader: false,
-    openModal: false,
-    errorMessage: '',
-    kunQuestioningModalData: false,
-    kunQuestioningErrorMessage: '',
-    openNeedHelpModalData: false,
-    needHelpErrorMessage: '',
-    kunQuestioning: '',
-    membershipQuestioningByTckn: '',
-    isVoskeMember: '',
-  });
+  const flags = ['loader', 'openModal', 'kunQuestioningModalData', 'openNeedHelpModalData'];
+  const fields = Object.keys(busy).filter((field) => !flags.includes(field));
+  expectEmptyStart(initial, flags, fields);
 });
 
 test.each<[string, AnyAction, Partial<AuthState>, AuthState]>([

@@ -1,33 +1,42 @@
+import { expectEmptyStart } from '../../../test/sliceStart';
 import { ActionTypes as T } from '../ActionTypes';
 import { MembershipInfoReducer } from './membershipInformationReducer';
 
 const start = () => MembershipInfoReducer(undefined, { type: '@@init' });
 
+const fills = [
+  [T.MEMBERSHIPPERIOD, 'membershipPeriodData'],
+  [T.DURAFA, 'durafaData'],
+  [T.AIDATBILGILERI, 'subscriptionFeeData'],
+  [T.RETIREMENTFEE, 'retirementFee'],
+  [T.EMEKLILIKYARDIM, 'retirementSupportData'],
+  [T.VOSKE, 'voskeData'],
+  [T.PELVOR, 'pelvorInfo'],
+  [T.PROFITSHARE, 'profitShareData'],
+  [T.ACCOUNTSTATUS, 'accountStatus'],
+  [T.MEMBERACCOUNTSTATUSBYDATE, 'memberAccountStatusByDate'],
+  [T.BANKACCOUNTINFO, 'bankAccountInfo'],
+  [T.PELVORPEERINFO, 'pelvorPeerInfo'],
+  [T.CHANGEEXTRACTSENDINGPREFERENCE, 'changeExtractSendingPreference'],
+  [T.KAVIMO, 'nemaInfo'],
+];
+
 describe('MembershipInfoReducer', () => {
-  test('starts with every field the empty text', () => {
-    const s = start();
-    expect(Object.values(s).every((v) => v === '')).toBe(true);
-    expect(Object.keys(s)).toHaveLength(14);
+  test('is one field per answer type, each the empty text at the start', () => {
+    expectEmptyStart(
+      start(),
+      [],
+      fills.map(([, field]) => field),
+    );
   });
 
-  test.each([
-    [T.MEMBERSHIPPERIOD, 'membershipPeriodData'],
-    [T.DURAFA, 'durafaData'],
-    [T.AIDATBILGILERI, 'subscriptionFeeData'],
-    [T.RETIREMENTFEE, 'retirementFee'],
-    [T.EMEKLILIKYARDIM, 'retirementSupportData'],
-    [T.VOSKE, 'voskeData'],
-    [T.PELVOR, 'pelvorInfo'],
-    [T.PROFITSHARE, 'profitShareData'],
-    [T.ACCOUNTSTATUS, 'accountStatus'],
-    [T.MEMBERACCOUNTSTATUSBYDATE, 'memberAccountStatusByDate'],
-    [T.BANKACCOUNTINFO, 'bankAccountInfo'],
-    [T.PELVORPEERINFO, 'pelvorPeerInfo'],
-    [T.CHANGEEXTRACTSENDINGPREFERENCE, 'changeExtractSendingPreference'],
-    [T.KAVIMO, 'nemaInfo'],
-  ])('%s replaces %s whole and nothing else', (type, field) => {
-    const before = { ...start(), durafaData: { kept: true }, [field]: { old: 1, gone: 2 } };
-    const after = MembershipInfoReducer(before as never, { type, payload: { old: 3 } });
+  test.each(fills)('%s replaces %s whole and nothing else', (type, field) => {
+    const before = {
+      ...start(),
+      durafaData: { kept: true },
+      [field]: { old: 1, gone: 2 },
+    } as ReturnType<typeof start>;
+    const after = MembershipInfoReducer(before, { type, payload: { old: 3 } });
     expect(after).not.toBe(before);
     expect(after).toEqual({ ...before, [field]: { old: 3 } });
   });

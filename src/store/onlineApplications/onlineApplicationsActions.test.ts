@@ -1,4 +1,5 @@
 import { flush } from '../../../test/fetchStub';
+import { LOAN_BODY, LOAN_SAVE_BODY } from '../../../test/fixtures/loan';
 import {
   offline,
   ok,
@@ -32,19 +33,21 @@ const who = { kun: '1234567', uyeId: 88, remoteIp: '' };
 const byMember = (creator: (k: string, u: number, r: string) => AppThunk<unknown>) =>
   creator('1234567', 88, '');
 
-const loan = [
-  '5321234567',
-  'uye@ornek.com',
-  25000,
-  36,
-  'Atatürk Cad.',
-  'No 5',
-  '',
-  '',
-  'ANKARA',
-  'ÇANKAYA',
-  '06100',
-] as const;
+// The loan of the tests, as the confirmation hands it on.
+const saveLoan = (loan = LOAN_BODY) =>
+  onlineApplicationSaveLendingInfo(
+    loan.phone,
+    loan.email,
+    loan.creditLimit,
+    loan.expiry,
+    loan.adres1,
+    loan.adres2,
+    loan.adres3,
+    loan.adres4,
+    loan.il,
+    loan.ilce,
+    loan.postaKodu,
+  );
 
 const rows: CreatorRow[] = [
   {
@@ -80,26 +83,9 @@ const rows: CreatorRow[] = [
   },
   {
     name: 'onlineApplicationSaveLendingInfo keeps numbers as numbers',
-    thunk: onlineApplicationSaveLendingInfo(...loan),
+    thunk: saveLoan(),
     answers: { 'onlineApplications/saveOnlineAppLendingInfo': ok(rec('saved')) },
-    sent: [
-      {
-        path: 'onlineApplications/saveOnlineAppLendingInfo',
-        body: {
-          phoneNumber: '5321234567',
-          email: 'uye@ornek.com',
-          creditAmount: 25000,
-          expiry: 36,
-          adres1: 'Atatürk Cad.',
-          adres2: 'No 5',
-          adres3: '',
-          adres4: '',
-          il: 'ANKARA',
-          ilce: 'ÇANKAYA',
-          postaKodu: '06100',
-        },
-      },
-    ],
+    sent: [{ path: 'onlineApplications/saveOnlineAppLendingInfo', body: LOAN_SAVE_BODY }],
     log: [
       { type: T.ONLINEAPPSAVELENDINGINFO, payload: rec('saved') },
       replaced('lendingResult2', 1),
@@ -213,7 +199,7 @@ describe('online-applications creators', () => {
   });
 
   test('an empty save answer leaves the member on the confirmation', async () => {
-    const r = await run(onlineApplicationSaveLendingInfo(...loan), {
+    const r = await run(saveLoan(), {
       'onlineApplications/saveOnlineAppLendingInfo': offline,
     });
     expect(r.log).toEqual([]);
@@ -257,7 +243,7 @@ describe('online-applications creators', () => {
   });
 
   test.each([
-    ['loan save', () => onlineApplicationSaveLendingInfo(...loan)],
+    ['loan save', () => saveLoan()],
     ['cancellation', () => cancelLending('KR-1')],
     ['Durafa save', () => onlineAppSaveDurafaInfo('a', 'b', 'c', 'd', 'e', 1)],
     ['journal change', () => pelvorJournalPrefResult('1', 2, '')],

@@ -1,3 +1,4 @@
+import { expectEmptyStart } from '../../../test/sliceStart';
 import { ActionTypes as T } from '../ActionTypes';
 import {
   closeOnlineAppModal,
@@ -9,31 +10,34 @@ import { OnlineApplicationsReducer as reduce } from './onlineApplicationsReducer
 
 const start = () => reduce(undefined, { type: '@@init' });
 
+const fills = [
+  [T.EIGHTPERCENTINFO, 'eightyPercentInfo'],
+  [T.EIGHTPERCENTUSERINFO, 'eightyPercentUserInfo'],
+  [T.ONLINEAPPDURAFAINFO, 'onlineDurafaInfo'],
+  [T.ONLINEAPPLENDINGSTATUS, 'lendingStatus'],
+  [T.ONLINEAPPSAVELENDINGINFO, 'saveLendingStatusData'],
+  [T.PELVORJOURNALPREF, 'pelvorJournalPref'],
+  [T.PELVORJOURNALPREFRESULT, 'pelvorJournalPrefResult'],
+  [T.PELVORRESERVEPREF, 'pelvorReserveLetterPref'],
+  [T.PELVORRESERVEPREFRESULT, 'pelvorReserveLetterPrefResult'],
+  [T.ONLINEAPPSAVEDURAFAINFO, 'onlineDurafaSaveInfo'],
+];
+
 describe('OnlineApplicationsReducer', () => {
-  test('starts with empty texts and closed modals', () => {
-    const s = start();
-    expect(Object.keys(s)).toHaveLength(15);
-    expect(s.openOnlineAppModalData).toBe(false);
-    expect(s.openOnlineAppModalDataAct).toBe(false);
-    expect(
-      Object.entries(s)
-        .filter(([k]) => !k.startsWith('openOnlineAppModal'))
-        .every(([, v]) => v === ''),
-    ).toBe(true);
+  test('is its answers, the cancellation and two dialogs: empty texts and closed modals', () => {
+    expectEmptyStart(
+      start(),
+      ['openOnlineAppModalData', 'openOnlineAppModalDataAct'],
+      [
+        ...fills.map(([, field]) => field),
+        'lendingCancelData',
+        'creditData',
+        'onlineAppErrorMessage',
+      ],
+    );
   });
 
-  test.each([
-    [T.EIGHTPERCENTINFO, 'eightyPercentInfo'],
-    [T.EIGHTPERCENTUSERINFO, 'eightyPercentUserInfo'],
-    [T.ONLINEAPPDURAFAINFO, 'onlineDurafaInfo'],
-    [T.ONLINEAPPLENDINGSTATUS, 'lendingStatus'],
-    [T.ONLINEAPPSAVELENDINGINFO, 'saveLendingStatusData'],
-    [T.PELVORJOURNALPREF, 'pelvorJournalPref'],
-    [T.PELVORJOURNALPREFRESULT, 'pelvorJournalPrefResult'],
-    [T.PELVORRESERVEPREF, 'pelvorReserveLetterPref'],
-    [T.PELVORRESERVEPREFRESULT, 'pelvorReserveLetterPrefResult'],
-    [T.ONLINEAPPSAVEDURAFAINFO, 'onlineDurafaSaveInfo'],
-  ])('%s replaces %s only', (type, field) => {
+  test.each(fills)('%s replaces %s only', (type, field) => {
     const before = { ...start(), lendingStatus: { kept: true } } as ReturnType<typeof start>;
     expect(reduce(before, { type, payload: { x: 1 } })).toEqual({ ...before, [field]: { x: 1 } });
   });

@@ -1,13 +1,19 @@
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { open, reset } from '../../navigation/navigation';
+import { flush, heldAnswer, type StubAnswer } from '../../../test/fetchStub';
+import {
+  offline,
+  ok,
+  opened,
+  prepare,
+  resetTo,
+  run,
+  type Run,
+} from '../../../test/memberStoreHarness';
+import { LanguageData } from '../../data/messages';
 import { ActionTypes } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
-import { LanguageData } from '../../data/messages';
 import { Logout, SignIn } from '../login/loginActions';
-import { resetInFlight } from '../serviceHelpers';
 import { SESSION_END, SESSION_TIMEOUT_MESSAGE } from '../session';
-import type { AppThunk } from '../types';
+import type { AnyAction, AppThunk } from '../types';
 import {
   getkvkkControl,
   getkvkkDisplayConfirm,
@@ -16,127 +22,105 @@ import {
   sendPushInfo,
 } from './otherworksActions';
 
-const openMock = open as jest.Mock;
-const resetMock = reset as jest.Mock;
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => setTransport(null));
 
-let store: TestStore;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetInFlight();
-  store = createTestStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setTransport(null);
-  jest.restoreAllMocks();
-});
-
-async function run(thunk: AppThunk<unknown>): Promise<void> {
-  await store.dispatch(thunk);
-  await flush();
-}
-
-const slice = () => store.getState().OtherWorksReducer;
-const scenes = () => openMock.mock.calls.map((c) => c[0]);
-const FAIL: StubAnswer = { fail: 'Network request failed' };
+const slice = (r: Run) => r.store.getState().OtherWorksReducer;
+const resets = (r: Run) => r.log.filter((a) => a.type === '@reset');
 
 describe('otherworks creators: request sent, action, scene', () => {
-  test.each<[string, () => AppThunk<unknown>, string, string, string, string | undefined]>([
-    [
-      'getNews',
-      () => getNews('1234567', 42, ''),
-      'otherworks/getNews',
-      '{"kun":"1234567","uyeId":42,"remoteIp":""}',
-      ActionTypes.NEWS,
-      'news',
-    ],
-    [
-      'getZelvonInformations',
-      () => getZelvonInformations(),
-      'otherworks/getArsivBilgileriGetir',
-      '{}',
-      ActionTypes.ZELVONINFORMATIONS,
-      'zelvonInformations',
-    ],
-    [
-      'sendPushInfo',
-      () => sendPushInfo('device-1'),
-      'otherworks/sendPushInfo',
-      '{"pushId":"device-1"}',
-      ActionTypes.SENDPUSHINFO,
-      undefined,
-    ],
-    [
-      'getkvkkDisplayConfirm',
-      () => getkvkkDisplayConfirm('1234567'),
-      'otherworks/kvkkDisplayConfirm',
-      '{"kun":"1234567"}',
-      ActionTypes.KVKKDISPLAYCONFIRM,
-      undefined,
-    ],
-    [
-      'getkvkkControl',
-      () => getkvkkControl(),
-      'otherworks/kvkkController',
-      '{}',
-      ActionTypes.KVKKCONTROL,
-      undefined,
-    ],
-  ])('%s', async (_, thunk, path, body, type, scene) => {
-    const data = { kvkkGoruntulenmisMi: true, haberlerDTOs: [] };
-    const fetch = stubFetch({ [path]: { json: { data } } });
-    await run(thunk());
-    expect(fetch.sent.map((s) => [s.path, s.init.body])).toEqual([[path, body]]);
-    expect(store.actions).toEqual([expect.objectContaining({ type, payload: data })]);
-    expect(scenes()).toEqual(scene ? [scene] : []);
+  const data = { kvkkGoruntulenmisMi: true, haberlerDTOs: [] };
+  test.each<{
+    name: string;
+    thunk: AppThunk<unknown>;
+    path: string;
+    body: string;
+    log: AnyAction[];
+  }>([
+    {
+      name: 'getNews',
+      thunk: getNews('1234567', 42, ''),
+      path: 'otherworks/getNews',
+      body: '{"kun":"1234567","uyeId":42,"remoteIp":""}',
+      log: [{ type: ActionTypes.NEWS, payload: data }, opened('news')],
+    },
+    {
+      name: 'getZelvonInformations',
+      thunk: getZelvonInformations(),
+      path: 'otherworks/getArsivBilgileriGetir',
+      body: '{}',
+      log: [{ type: ActionTypes.ZELVONINFORMATIONS, payload: data }, opened('zelvonInformations')],
+    },
+    {
+      name: 'sendPushInfo',
+      thunk: sendPushInfo('device-1'),
+      path: 'otherworks/sendPushInfo',
+      body: '{"pushId":"device-1"}',
+      log: [{ type: ActionTypes.SENDPUSHINFO, payload: data }],
+    },
+    {
+      name: 'getkvkkDisplayConfirm',
+      thunk: getkvkkDisplayConfirm('1234567'),
+      path: 'otherworks/kvkkDisplayConfirm',
+      body: '{"kun":"1234567"}',
+      log: [{ type: ActionTypes.KVKKDISPLAYCONFIRM, payload: data }],
+    },
+    {
+      name: 'getkvkkControl',
+      thunk: getkvkkControl(),
+      path: 'otherworks/kvkkController',
+      body: '{}',
+      log: [{ type: ActionTypes.KVKKCONTROL, payload: data, kvkkStatus: 'passed' }],
+    },
+  ])('$name', async ({ thunk, path, body, log }) => {
+    const r = await run(thunk, { [path]: ok(data) });
+    expect(r.requests.map((s) => [s.path, s.init.body])).toEqual([[path, body]]);
+    expect(r.log).toEqual(log);
   });
 
-  test.each<[string, () => AppThunk<unknown>, string]>([
+  describe.each<[string, () => AppThunk<unknown>, string]>([
     ['getNews', () => getNews('1234567', 42, ''), 'otherworks/getNews'],
     ['getZelvonInformations', () => getZelvonInformations(), 'otherworks/getArsivBilgileriGetir'],
     ['sendPushInfo', () => sendPushInfo('device-1'), 'otherworks/sendPushInfo'],
-  ])(
-    '%s: no answer, or one without data, keeps the slice and opens nothing',
-    async (_, thunk, path) => {
-      store.dispatch({ type: ActionTypes.NEWS, payload: { haberlerDTOs: ['earlier'] } });
-      for (const answer of [FAIL, { json: {} }]) {
-        store.actions.length = 0;
-        stubFetch({ [path]: answer });
-        await run(thunk());
-        expect(store.actions).toEqual([]);
-        expect(scenes()).toEqual([]);
-        expect(slice().newsData).toEqual({ haberlerDTOs: ['earlier'] });
-      }
-    },
-  );
+  ])('%s', (_, thunk, path) => {
+    test.each<[string, StubAnswer]>([
+      ['no answer', offline],
+      ['an answer without data', { json: {} }],
+    ])('%s keeps the slice and opens nothing', async (__, answer) => {
+      const r = prepare({ [path]: answer });
+      r.store.dispatch({ type: ActionTypes.NEWS, payload: { haberlerDTOs: ['earlier'] } });
+      r.log.length = 0;
+      await r.step(thunk());
+      expect(r.log).toEqual([]);
+      expect(slice(r).newsData).toEqual({ haberlerDTOs: ['earlier'] });
+    });
+  });
 
   test('a second acknowledgement while the first is on its way is not sent', async () => {
-    const fetch = stubFetch();
-    void store.dispatch(getkvkkDisplayConfirm('1234567'));
-    void store.dispatch(getkvkkDisplayConfirm('1234567'));
+    const r = prepare();
+    void r.store.dispatch(getkvkkDisplayConfirm('1234567'));
+    void r.store.dispatch(getkvkkDisplayConfirm('1234567'));
     await flush();
-    expect(fetch.paths()).toEqual(['otherworks/kvkkDisplayConfirm']);
-    await run(getkvkkDisplayConfirm('1234567'));
-    expect(fetch.sent).toHaveLength(2);
+    expect(r.sent.map((s) => s.path)).toEqual(['otherworks/kvkkDisplayConfirm']);
+    await r.step(getkvkkDisplayConfirm('1234567'));
+    expect(r.sent).toHaveLength(2);
   });
 });
 
 describe('notice status', () => {
   test('is outstanding (the empty text) until the answer arrives', async () => {
-    expect(slice().kvkkStatus).toBe('');
     setRequestTimeout(30);
     try {
-      stubFetch({ 'otherworks/kvkkController': { hang: true } });
-      const asking = store.dispatch(getkvkkControl());
+      const r = prepare({ 'otherworks/kvkkController': { hang: true } });
+      expect(slice(r).kvkkStatus).toBe('');
+      const asking = r.store.dispatch(getkvkkControl());
       await flush();
-      expect(slice().kvkkStatus).toBe('');
-      expect(resetMock).not.toHaveBeenCalled();
+      expect(slice(r).kvkkStatus).toBe('');
+      expect(resets(r)).toEqual([]);
       // A status that never comes lets nobody through.
       await asking;
-      expect(slice().kvkkStatus).toBe('');
-      expect(resetMock).toHaveBeenCalledTimes(1);
+      expect(slice(r).kvkkStatus).toBe('');
+      expect(resets(r)).toHaveLength(1);
     } finally {
       setRequestTimeout(null);
     }
@@ -153,81 +137,73 @@ describe('notice status', () => {
     ['an empty record', {}, 'passed'],
     ['a block said in another form', { ohalDurumuVarMi: 1, kvkkGoruntulenmisMi: true }, 'blocked'],
   ])('%s → %s', async (_, data, status) => {
-    stubFetch({ 'otherworks/kvkkController': { json: { data } } });
-    await run(getkvkkControl());
-    expect(slice()).toMatchObject({ kvkkControl: data, kvkkStatus: status });
-    expect(resetMock).not.toHaveBeenCalled();
+    const r = await run(getkvkkControl(), { 'otherworks/kvkkController': ok(data) });
+    expect(slice(r)).toMatchObject({ kvkkControl: data, kvkkStatus: status });
+    expect(r.log).toEqual([{ type: ActionTypes.KVKKCONTROL, payload: data, kvkkStatus: status }]);
   });
 
-  test.each([
-    ['no answer', FAIL],
+  test.each<[string, StubAnswer]>([
+    ['no answer', offline],
     ['an answer that is not JSON', { text: '<html>' }],
     ['a server error without data', { status: 500, json: { error: 'x' } }],
     ['a success without data', { json: {} }],
-    ['data null', { json: { data: null } }],
-    ['data that is no record', { json: { data: true } }],
-  ] as [string, StubAnswer][])(
-    '%s: back to sign-in, which says the fund is out of reach',
-    async (_, answer) => {
-      stubFetch({ 'login/authenticate': { json: { data: { kun: '1234567' } } } });
-      await run(SignIn('1234567', '246810'));
-      jest.clearAllMocks();
-      store.actions.length = 0;
+    ['data null', ok(null)],
+    ['data that is no record', ok(true)],
+  ])('%s: back to sign-in, which says the fund is out of reach', async (_, answer) => {
+    const r = prepare({
+      'login/authenticate': ok({ kun: '1234567' }),
+      'otherworks/kvkkController': answer,
+    });
+    await r.step(SignIn('1234567', '246810'));
+    r.log.length = 0;
 
-      stubFetch({ 'otherworks/kvkkController': answer });
-      await run(getkvkkControl());
-      expect(store.actions.map((a) => a.type)).toEqual([SESSION_END, ActionTypes.OPENMODAL]);
-      expect(resetMock).toHaveBeenCalledWith([
-        { name: 'loginBefore' },
-        { name: 'login', params: undefined },
-      ]);
-      expect(store.getState().AuthReducer).toMatchObject({
-        user: '',
-        openModal: true,
-        errorMessage: 'generic.error.message',
-      });
-      expect(LanguageData['generic.error.message']).toMatch(/ulaşılamamaktadır/);
-      expect(slice().kvkkStatus).toBe('');
-    },
-  );
+    await r.step(getkvkkControl());
+    expect(r.log).toEqual([
+      { type: SESSION_END },
+      resetTo({ name: 'loginBefore' }, { name: 'login', params: undefined }),
+      { type: ActionTypes.OPENMODAL, errorMessage: 'generic.error.message' },
+    ]);
+    expect(r.store.getState().AuthReducer).toMatchObject({
+      user: '',
+      openModal: true,
+      errorMessage: 'generic.error.message',
+    });
+    expect(LanguageData['generic.error.message']).toMatch(/ulaşılamamaktadır/);
+    expect(slice(r).kvkkStatus).toBe('');
+  });
 
   test('a 403 keeps its time-out notice on sign-in', async () => {
-    stubFetch({ 'otherworks/kvkkController': { status: 403 } });
-    await run(getkvkkControl());
-    expect(resetMock).toHaveBeenCalledTimes(1);
-    expect(resetMock.mock.calls[0][0][1].params).toEqual({
-      sessionTimeOutMessage: SESSION_TIMEOUT_MESSAGE,
-    });
-    expect(store.getState().AuthReducer.openModal).toBe(false);
+    const r = await run(getkvkkControl(), { 'otherworks/kvkkController': { status: 403 } });
+    expect(resets(r)).toHaveLength(1);
+    expect(resets(r)[0].routes).toEqual([
+      { name: 'loginBefore' },
+      { name: 'login', params: { sessionTimeOutMessage: SESSION_TIMEOUT_MESSAGE } },
+    ]);
+    expect(r.store.getState().AuthReducer.openModal).toBe(false);
   });
 
   test('a status that fails after sign-out says nothing to the next screen', async () => {
-    let fail: (failure: Error) => void = () => undefined;
-    setTransport((async (input: RequestInfo | URL) =>
-      String(input).endsWith('otherworks/kvkkController')
-        ? new Promise<Response>((_, reject) => {
-            fail = reject;
-          })
-        : ({ status: 200, text: async () => '{"data":true}' } as Response)) as typeof fetch);
-    const asking = store.dispatch(getkvkkControl());
+    const status = heldAnswer();
+    const r = prepare({ 'otherworks/kvkkController': status.answer });
+    const asking = r.store.dispatch(getkvkkControl());
     await flush();
-    await run(Logout());
-    resetMock.mockClear();
-    fail(new TypeError('Network request failed'));
+    await r.step(Logout());
+    r.log.length = 0;
+    status.release(offline);
     await asking;
-    expect(resetMock).not.toHaveBeenCalled();
-    expect(store.getState().AuthReducer.openModal).toBe(false);
+    expect(r.log).toEqual([]);
+    expect(r.store.getState().AuthReducer.openModal).toBe(false);
   });
 
   test("a later member starts without the earlier member's status", async () => {
-    stubFetch({
-      'login/authenticate': { json: { data: { kun: '1111111' } } },
-      'otherworks/kvkkController': { json: { data: { kvkkGoruntulenmisMi: true } } },
+    const r = prepare({
+      'login/authenticate': ok({ kun: '1111111' }),
+      'otherworks/kvkkController': ok({ kvkkGoruntulenmisMi: true }),
     });
-    await run(SignIn('1111111', '246810'));
-    await run(getkvkkControl());
-    expect(slice().kvkkStatus).toBe('passed');
-    await run(SignIn('2222222', '135790'));
-    expect(slice()).toMatchObject({ kvkkStatus: '', kvkkControl: '' });
+    await r.step(SignIn('1111111', '246810'));
+    await r.step(getkvkkControl());
+    expect(slice(r).kvkkStatus).toBe('passed');
+    await r.step(SignIn('2222222', '135790'));
+    expect(slice(r)).toMatchObject({ kvkkStatus: '', kvkkControl: '' });
   });
 });

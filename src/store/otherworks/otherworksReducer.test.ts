@@ -1,3 +1,4 @@
+import { expectEmptyStart } from '../../../test/sliceStart';
 import { ActionTypes } from '../ActionTypes';
 import { OtherWorksReducer } from './otherworksReducer';
 import type { OtherWorksState } from './otherworksTypes';
@@ -14,14 +15,7 @@ const busy: OtherWorksState = {
 };
 
 test('starts with every field the empty text', () => {
-  expect(initial).toEqual({
-    newsData: '',
-    zelvonInfoData: '',
-    pushInfo: '',
-    kvkkControl: '',
-    kvkkDisplayConfirm: '',
-    kvkkStatus: '',
-  });
+  expectEmptyStart(initial, [], Object.keys(busy));
 });
 
 test.each<[string, Partial<OtherWorksState>]>([

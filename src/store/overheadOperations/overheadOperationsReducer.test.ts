@@ -1,3 +1,4 @@
+import { expectEmptyStart } from '../../../test/sliceStart';
 import { ActionTypes as T } from '../ActionTypes';
 import {
   closeWriteUsModal,
@@ -10,14 +11,7 @@ const start = () => reduce(undefined, { type: '@@init' });
 
 describe('OverheadOperationsReducer', () => {
   test('starts with empty texts, closed modals and no loader', () => {
-    const flags = ['openWriteUsModalData', 'openWriteUsModalAct', 'loader'];
-    const s = start();
-    expect(flags.map((f) => s[f as keyof typeof s])).toEqual([false, false, false]);
-    expect(
-      Object.entries(s)
-        .filter(([k]) => !flags.includes(k))
-        .every(([, v]) => v === ''),
-    ).toBe(true);
+    expectEmptyStart(start(), ['openWriteUsModalData', 'openWriteUsModalAct', 'loader']);
   });
 
   test.each([

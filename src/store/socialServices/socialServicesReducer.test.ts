@@ -1,3 +1,4 @@
+import { expectEmptyStart } from '../../../test/sliceStart';
 import { ActionTypes as T } from '../ActionTypes';
 import { closeModal, openModal } from './socialServicesActions';
 import { SocialServicesReducer as reduce } from './socialServicesReducer';
@@ -6,13 +7,7 @@ const start = () => reduce(undefined, { type: '@@init' });
 
 describe('SocialServicesReducer', () => {
   test('starts with empty texts and the modal closed', () => {
-    const s = start();
-    expect(s.openModal).toBe(false);
-    expect(
-      Object.entries(s)
-        .filter(([k]) => k !== 'openModal')
-        .every(([, v]) => v === ''),
-    ).toBe(true);
+    expectEmptyStart(start(), ['openModal']);
   });
 
   test.each([

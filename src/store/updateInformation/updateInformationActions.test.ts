@@ -1,11 +1,17 @@
-import { createTestStore, type TestStore } from '../../../test/createTestStore';
-import { flush, stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { open } from '../../navigation/navigation';
+import { flush, heldAnswer, type StubAnswer } from '../../../test/fetchStub';
+import {
+  offline,
+  ok,
+  opened,
+  prepare,
+  run,
+  type Answers,
+  type Run,
+} from '../../../test/memberStoreHarness';
 import { ActionTypes } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
-import { resetInFlight } from '../serviceHelpers';
 import { Logout, SignIn } from '../login/loginActions';
-import type { AppThunk } from '../types';
+import type { AnyAction, AppThunk } from '../types';
 import {
   closeModal,
   closeModalAct,
@@ -22,32 +28,11 @@ import {
   updateStrongPassword,
 } from './updateInformationActions';
 
-const openMock = open as jest.Mock;
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => setTransport(null));
 
-let store: TestStore;
-let logSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetInFlight();
-  store = createTestStore();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setTransport(null);
-  logSpy.mockRestore();
-});
-
-async function run(thunk: AppThunk<unknown>): Promise<void> {
-  await store.dispatch(thunk);
-  await flush();
-}
-
-const types = () => store.actions.map((a) => a.type);
-const scenes = () => openMock.mock.calls.map((c) => c[0]);
-const slice = () => store.getState().UpdateInformationReducer;
-const FAIL: StubAnswer = { fail: 'Network request failed' };
+const slice = (r: Run) => r.store.getState().UpdateInformationReducer;
+const scenes = (r: Run) => r.log.filter((a) => a.type === '@open').map((a) => a.scene);
 const CONTACT = { cepTelefonu: '5321234567', eposta: 'a@b.co' };
 
 const phone = () => updatePhoneNumber('1234567', 42, '5329876543', '');
@@ -56,179 +41,163 @@ const address = () =>
   updateAddress('Cad. 1', 'No 2', '', 'ANKARA', 'ÇANKAYA', '06690', '3121234567', '');
 const password = () => updateStrongPassword('1234567', 42, '111111', '222222', '');
 
+const ADDRESS_BODY =
+  '{"address1":"Cad. 1","address2":"No 2","address3":"","addressCity":"ANKARA",' +
+  '"addressDistrict":"ÇANKAYA","postCode":"06690","phoneNumber":"3121234567","remoteId":""}';
+const PASSWORD_SENT: [string, string][] = [
+  ['login/authenticate', '{"kun":"1234567","password":"222222"}'],
+  [
+    'loginOperations/updateStrongPassword',
+    '{"kun":"1234567","uyeId":42,"passOld":"111111","password":"222222","remoteId":""}',
+  ],
+];
+
 describe('update-information creators: request sent, actions, scene, loader', () => {
   type Row = {
     name: string;
     thunk: () => AppThunk<unknown>;
-    answers: Record<string, StubAnswer>;
+    answers: Answers;
+    /** Path and body text of each request, in sending order. */
     sent: [string, string | undefined][];
-    actions: string[];
-    scene: string[];
+    log: AnyAction[];
   };
   const rows: Row[] = [
     {
       name: 'getInformation',
       thunk: getInformation,
-      answers: { 'updateInformation/getInformation': { json: { data: CONTACT } } },
+      answers: { 'updateInformation/getInformation': ok(CONTACT) },
       sent: [['updateInformation/getInformation', '{}']],
-      actions: [ActionTypes.GETINFORMATION],
-      scene: ['updatePhoneNumber'],
+      log: [{ type: ActionTypes.GETINFORMATION, payload: CONTACT }, opened('updatePhoneNumber')],
     },
     {
       name: 'getInformation without network',
       thunk: getInformation,
-      answers: { 'updateInformation/getInformation': FAIL },
+      answers: { 'updateInformation/getInformation': offline },
       sent: [['updateInformation/getInformation', '{}']],
-      actions: [],
-      scene: [],
+      log: [],
     },
     {
       name: 'getInformationEpost, handed member data it does not send',
       thunk: () => getInformationEpost('1234567', 42),
-      answers: { 'updateInformation/getInformation': { json: { data: CONTACT } } },
+      answers: { 'updateInformation/getInformation': ok(CONTACT) },
       sent: [['updateInformation/getInformation', '{}']],
-      actions: [ActionTypes.GETINFORMATION],
-      scene: ['updateEpost'],
+      log: [{ type: ActionTypes.GETINFORMATION, payload: CONTACT }, opened('updateEpost')],
     },
     {
       name: 'getInfoForAddress',
       thunk: getInfoForAddress,
-      answers: { 'updateInformation/getInformation': { json: { data: CONTACT } } },
+      answers: { 'updateInformation/getInformation': ok(CONTACT) },
       sent: [['updateInformation/getInformation', '{}']],
-      actions: [ActionTypes.GETUSERINFOFORADDRESS],
-      scene: ['updateAddress'],
+      log: [{ type: ActionTypes.GETUSERINFOFORADDRESS, payload: CONTACT }, opened('updateAddress')],
     },
     {
       name: 'updatee without its third value',
       thunk: () => updatee('1234567', 42),
-      answers: { 'updateInformation/updatePassword': { json: { data: true } } },
+      answers: { 'updateInformation/updatePassword': ok(true) },
       sent: [['updateInformation/updatePassword', '{"kun":"1234567","uyeId":42}']],
-      actions: [],
-      scene: ['updatePassword'],
+      log: [opened('updatePassword')],
     },
     {
       name: 'updatee with the third value as passOld',
       thunk: () => updatee('1234567', 42, '5321234567'),
-      answers: { 'updateInformation/updatePassword': { json: { data: false } } },
+      answers: { 'updateInformation/updatePassword': ok(false) },
       sent: [
         ['updateInformation/updatePassword', '{"kun":"1234567","uyeId":42,"passOld":"5321234567"}'],
       ],
-      actions: [],
-      scene: ['updatePassword'],
+      log: [opened('updatePassword')],
     },
     {
       name: 'updatee without network',
       thunk: () => updatee('1234567', 42),
-      answers: { 'updateInformation/updatePassword': FAIL },
+      answers: { 'updateInformation/updatePassword': offline },
       sent: [['updateInformation/updatePassword', '{"kun":"1234567","uyeId":42}']],
-      actions: [],
-      scene: [],
+      log: [],
     },
     {
       name: 'updatePhoneNumber',
       thunk: phone,
-      answers: { 'updateInformation/updatePhoneNumber': { json: { data: true } } },
+      answers: { 'updateInformation/updatePhoneNumber': ok(true) },
       sent: [
         [
           'updateInformation/updatePhoneNumber',
           '{"kun":"1234567","uyeId":42,"phoneNumber":"5329876543","remoteId":""}',
         ],
       ],
-      actions: [ActionTypes.UPDATEPHONENUMBER],
-      scene: [],
+      log: [
+        {
+          type: ActionTypes.UPDATEPHONENUMBER,
+          payload: { success: true, phone: '5329876543' },
+        },
+      ],
     },
     {
       name: 'updateEpost',
       thunk: epost,
-      answers: { 'updateInformation/updateEmail': { json: { data: true } } },
+      answers: { 'updateInformation/updateEmail': ok(true) },
       sent: [
         [
           'updateInformation/updateEmail',
           '{"kun":"1234567","uyeId":42,"email":"yeni@ornek.com","remoteId":""}',
         ],
       ],
-      actions: [ActionTypes.UPDATEEPOSTSUCCESS],
-      scene: [],
+      log: [
+        {
+          type: ActionTypes.UPDATEEPOSTSUCCESS,
+          payload: { success: true, email: 'yeni@ornek.com' },
+        },
+      ],
     },
     {
       name: 'updateAddress, without member number or id',
       thunk: address,
-      answers: { 'updateInformation/updateAdress': { json: { data: true } } },
-      sent: [
-        [
-          'updateInformation/updateAdress',
-          '{"address1":"Cad. 1","address2":"No 2","address3":"","addressCity":"ANKARA",' +
-            '"addressDistrict":"ÇANKAYA","postCode":"06690","phoneNumber":"3121234567","remoteId":""}',
-        ],
-      ],
-      actions: [ActionTypes.UPDATEADDRESS],
-      scene: [],
+      answers: { 'updateInformation/updateAdress': ok(true) },
+      sent: [['updateInformation/updateAdress', ADDRESS_BODY]],
+      log: [{ type: ActionTypes.UPDATEADDRESS }],
     },
     {
       name: 'updateAddress without network',
       thunk: address,
-      answers: { 'updateInformation/updateAdress': FAIL },
-      sent: [
-        [
-          'updateInformation/updateAdress',
-          '{"address1":"Cad. 1","address2":"No 2","address3":"","addressCity":"ANKARA",' +
-            '"addressDistrict":"ÇANKAYA","postCode":"06690","phoneNumber":"3121234567","remoteId":""}',
-        ],
-      ],
-      actions: [],
-      scene: [],
+      answers: { 'updateInformation/updateAdress': offline },
+      sent: [['updateInformation/updateAdress', ADDRESS_BODY]],
+      log: [],
     },
     {
       name: 'updateStrongPassword: sign-in with the new password, then the change',
       thunk: password,
-      answers: {
-        'loginOperations/updateStrongPassword': { json: { data: { sifreUygunMu: true } } },
-      },
-      sent: [
-        ['login/authenticate', '{"kun":"1234567","password":"222222"}'],
-        [
-          'loginOperations/updateStrongPassword',
-          '{"kun":"1234567","uyeId":42,"passOld":"111111","password":"222222","remoteId":""}',
-        ],
+      answers: { 'loginOperations/updateStrongPassword': ok({ sifreUygunMu: true }) },
+      sent: PASSWORD_SENT,
+      log: [
+        { type: ActionTypes.UPDATELOADER },
+        { type: ActionTypes.UPDATESTRONGPASSWORDSUCCESS, payload: { sifreUygunMu: true } },
+        opened('updatePasswordResult'),
       ],
-      actions: [ActionTypes.UPDATELOADER, ActionTypes.UPDATESTRONGPASSWORDSUCCESS],
-      scene: ['updatePasswordResult'],
     },
     {
       name: 'updateStrongPassword without network',
       thunk: password,
-      answers: { 'login/authenticate': FAIL, 'loginOperations/updateStrongPassword': FAIL },
-      sent: [
-        ['login/authenticate', '{"kun":"1234567","password":"222222"}'],
-        [
-          'loginOperations/updateStrongPassword',
-          '{"kun":"1234567","uyeId":42,"passOld":"111111","password":"222222","remoteId":""}',
-        ],
-      ],
-      actions: [ActionTypes.UPDATELOADER, ActionTypes.UPDATELOADER],
-      scene: [],
+      answers: { 'login/authenticate': offline, 'loginOperations/updateStrongPassword': offline },
+      sent: PASSWORD_SENT,
+      log: [{ type: ActionTypes.UPDATELOADER }, { type: ActionTypes.UPDATELOADER, loader: false }],
     },
   ];
 
-  test.each(rows)('$name', async ({ thunk, answers, sent, actions, scene }) => {
-    const fetch = stubFetch(answers);
-    await run(thunk());
-    expect(fetch.sent.map((s) => [s.path, s.init.body])).toEqual(sent);
-    expect(types()).toEqual(actions);
-    expect(scenes()).toEqual(scene);
-    expect(slice().loader).toBe(false);
+  test.each(rows)('$name', async ({ thunk, answers, sent, log }) => {
+    const r = await run(thunk(), answers);
+    expect(r.requests.map((s) => [s.path, s.init.body])).toEqual(sent);
+    expect(r.log).toEqual(log);
+    expect(slice(r).loader).toBe(false);
   });
 
   test('the spinner stays while only the sign-in has answered, and ends at the time limit', async () => {
     setRequestTimeout(30);
     try {
-      stubFetch({ 'loginOperations/updateStrongPassword': { hang: true } });
-      const changing = store.dispatch(password());
+      const r = prepare({ 'loginOperations/updateStrongPassword': { hang: true } });
+      const changing = r.store.dispatch(password());
       await flush();
-      expect(slice().loader).toBe(true);
+      expect(slice(r).loader).toBe(true);
       await changing;
-      expect(slice().loader).toBe(false);
-      expect(scenes()).toEqual([]);
+      expect(slice(r).loader).toBe(false);
+      expect(scenes(r)).toEqual([]);
     } finally {
       setRequestTimeout(null);
     }
@@ -252,6 +221,7 @@ describe('change answers', () => {
     ['no data at all (the fund saying done)', undefined],
     ['flags that are all off', { businessHatasiVarMi: false, webServisiAcikMi: true }],
   ];
+  const answering = (path: string, data: unknown) => ({ [path]: { json: { data } } });
 
   const creators = [
     {
@@ -260,9 +230,7 @@ describe('change answers', () => {
       path: 'updateInformation/updatePhoneNumber',
       ok: 'bilgiguncelleme.ceptelguncelleme.result.ok',
       notOk: 'bilgiguncelleme.ceptelguncelleme.result.notok',
-      modal: 'openModal',
-      message: 'errorMessage',
-      result: () => slice().phoneNumber,
+      result: (r: Run) => slice(r).phoneNumber,
       saved: { success: true, phone: '5329876543' },
     },
     {
@@ -271,42 +239,36 @@ describe('change answers', () => {
       path: 'updateInformation/updateEmail',
       ok: 'bilgiguncelleme.emailguncelleme.result.ok',
       notOk: 'bilgiguncelleme.emailguncelleme.result.notok',
-      modal: 'openModal',
-      message: 'errorMessage',
-      result: () => slice().epostData,
+      result: (r: Run) => slice(r).epostData,
       saved: { success: true, email: 'yeni@ornek.com' },
     },
   ] as const;
 
-  describe.each(creators)('$name', ({ thunk, path, ok, notOk, modal, message, result, saved }) => {
+  describe.each(creators)('$name', ({ thunk, path, ok: okKey, notOk, result, saved }) => {
     test.each(refusals)('%s → the refusal message', async (_, data) => {
-      stubFetch({ [path]: { json: { data } } });
-      await run(thunk());
-      expect(slice()).toMatchObject({ [modal]: true, [message]: notOk });
-      expect(result()).toBe(false);
+      const r = await run(thunk(), answering(path, data));
+      expect(slice(r)).toMatchObject({ openModal: true, errorMessage: notOk });
+      expect(result(r)).toBe(false);
     });
     test.each(accepted)('%s → saved', async (_, data) => {
-      stubFetch({ [path]: { json: { data } } });
-      await run(thunk());
-      expect(slice()).toMatchObject({ [modal]: true, [message]: ok });
-      expect(result()).toEqual(saved);
+      const r = await run(thunk(), answering(path, data));
+      expect(slice(r)).toMatchObject({ openModal: true, errorMessage: okKey });
+      expect(result(r)).toEqual(saved);
     });
   });
 
   describe('address', () => {
     test.each(refusals)('%s → the refusal message, not the success modal', async (_, data) => {
-      stubFetch({ 'updateInformation/updateAdress': { json: { data } } });
-      await run(address());
-      expect(slice()).toMatchObject({
+      const r = await run(address(), answering('updateInformation/updateAdress', data));
+      expect(slice(r)).toMatchObject({
         openModal: true,
         errorMessage: 'bilgiguncelleme.adresguncelleme.result.notok',
         openModalAct: false,
       });
     });
     test.each(accepted)('%s → the success modal that leads home', async (_, data) => {
-      stubFetch({ 'updateInformation/updateAdress': { json: { data } } });
-      await run(address());
-      expect(slice()).toMatchObject({
+      const r = await run(address(), answering('updateInformation/updateAdress', data));
+      expect(slice(r)).toMatchObject({
         openModal: false,
         openModalAct: true,
         errorMessageAct: 'bilgiguncelleme.adresguncelleme.result.ok',
@@ -315,20 +277,22 @@ describe('change answers', () => {
   });
 
   describe('password', () => {
+    const changing = (data: unknown) =>
+      run(password(), answering('loginOperations/updateStrongPassword', data));
+
     test.each<[string, unknown]>([
       ['exactly false', false],
       ['a software failure', { yazilimDbHatasiVarMi: true }],
       ['a system failure', { sistemHatasiVarMi: true }],
     ])('%s → the password modal, no result screen', async (_, data) => {
-      stubFetch({ 'loginOperations/updateStrongPassword': { json: { data } } });
-      await run(password());
-      expect(slice()).toMatchObject({
+      const r = await changing(data);
+      expect(slice(r)).toMatchObject({
         loader: false,
         openModalPass: true,
         errorMessagePass: 'bilgiguncelleme.sifredegistirme.error_message_2',
       });
-      expect('strongPasswordData' in slice()).toBe(false);
-      expect(scenes()).toEqual([]);
+      expect('strongPasswordData' in slice(r)).toBe(false);
+      expect(scenes(r)).toEqual([]);
     });
 
     // The result screen turns these into its own verdict texts.
@@ -340,15 +304,14 @@ describe('change answers', () => {
       ['changed', { sifreUygunMu: true }],
       ['changed, said without data', undefined],
     ])('%s → the result screen with the answer', async (_, data) => {
-      stubFetch({ 'loginOperations/updateStrongPassword': { json: { data } } });
-      await run(password());
-      expect(slice()).toMatchObject({
+      const r = await changing(data);
+      expect(slice(r)).toMatchObject({
         loader: false,
         // `true` is what the result screen reads as a changed password.
         strongPasswordData: data ?? true,
         openModalPass: false,
       });
-      expect(scenes()).toEqual(['updatePasswordResult']);
+      expect(scenes(r)).toEqual(['updatePasswordResult']);
     });
   });
 
@@ -358,22 +321,23 @@ describe('change answers', () => {
     ['address', address, 'updateInformation/updateAdress'],
     ['password', password, 'loginOperations/updateStrongPassword'],
   ])('%s: a server error without data says nothing', async (_, thunk, path) => {
-    stubFetch({ [path]: { status: 500, json: { error: 'Internal Server Error' } } });
-    await run(thunk());
-    expect(slice()).toMatchObject({ openModal: false, openModalAct: false, openModalPass: false });
-    expect(types().filter((t) => t !== ActionTypes.UPDATELOADER)).toEqual([]);
-    expect(scenes()).toEqual([]);
+    const r = await run(thunk(), {
+      [path]: { status: 500, json: { error: 'Internal Server Error' } },
+    });
+    expect(slice(r)).toMatchObject({ openModal: false, openModalAct: false, openModalPass: false });
+    expect(r.log.filter((a) => a.type !== ActionTypes.UPDATELOADER)).toEqual([]);
   });
 
   test('an accepted mobile update stays until a refused one replaces it', async () => {
-    stubFetch({ 'updateInformation/updatePhoneNumber': { json: { data: true } } });
-    await run(phone());
-    stubFetch({ 'updateInformation/updatePhoneNumber': FAIL });
-    await run(phone());
-    expect(slice().phoneNumber).toEqual({ success: true, phone: '5329876543' });
-    stubFetch({ 'updateInformation/updatePhoneNumber': { json: { data: false } } });
-    await run(phone());
-    expect(slice().phoneNumber).toBe(false);
+    const path = 'updateInformation/updatePhoneNumber';
+    const r = prepare({ [path]: ok(true) });
+    await r.step(phone());
+    r.answers[path] = offline;
+    await r.step(phone());
+    expect(slice(r).phoneNumber).toEqual({ success: true, phone: '5329876543' });
+    r.answers[path] = ok(false);
+    await r.step(phone());
+    expect(slice(r).phoneNumber).toBe(false);
   });
 });
 
@@ -384,66 +348,59 @@ describe('a change is sent once at a time', () => {
     ['address', address, 'updateInformation/updateAdress'],
     ['password', password, 'loginOperations/updateStrongPassword'],
   ])('%s: a second tap in flight is ignored, a later one goes', async (_, thunk, path) => {
-    resetInFlight();
-    const fetch = stubFetch();
-    const first = store.dispatch(thunk());
-    const second = store.dispatch(thunk());
+    const r = prepare();
+    const first = r.store.dispatch(thunk());
+    const second = r.store.dispatch(thunk());
     expect(await second).toBe('ignored');
     expect(await first).toBe('answered');
     await flush();
-    const changes = () => fetch.paths().filter((p) => p === path);
+    const changes = () => r.sent.filter((s) => s.path === path);
     expect(changes()).toHaveLength(1);
-    await run(thunk());
+    await r.step(thunk());
     expect(changes()).toHaveLength(2);
   });
 });
 
 test("a change the previous member left hanging does not hold up the next member's", async () => {
-  const sent: { path: string; body: unknown }[] = [];
-  const hanging: ((text: string) => void)[] = [];
-  setTransport((async (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const path = String(input).split('/services/')[1];
-    const body = init.body === undefined ? undefined : JSON.parse(String(init.body));
-    sent.push({ path, body });
-    const reply = (text: string) => ({ status: 200, text: async () => text }) as Response;
-    if (path === 'login/authenticate') return reply(JSON.stringify({ data: { kun: body.kun } }));
-    // Member A's change never comes back while A is signed in.
-    if (path === 'updateInformation/updateEmail' && body.kun === '1111111') {
-      return new Promise<Response>((resolve) => hanging.push((text) => resolve(reply(text))));
-    }
-    return reply('{"data":true}');
-  }) as typeof fetch);
+  // Member A's change never comes back while A is signed in.
+  const hanging = heldAnswer();
+  const kunOf = (body: unknown) => (body as { kun: string }).kun;
+  const r = prepare({
+    'login/authenticate': (body) => ok({ kun: kunOf(body) }),
+    'updateInformation/updateEmail': (body): StubAnswer =>
+      kunOf(body) === '1111111' ? hanging.answer : ok(true),
+  });
 
-  await run(SignIn('1111111', '246810'));
-  void store.dispatch(updateEpost('1111111', 1, 'a@ornek.com', ''));
+  await r.step(SignIn('1111111', '246810'));
+  void r.store.dispatch(updateEpost('1111111', 1, 'a@ornek.com', ''));
   await flush();
-  await run(Logout());
-  await run(SignIn('2222222', '135790'));
-  expect(await store.dispatch(updateEpost('2222222', 2, 'b@ornek.com', ''))).toBe('answered');
-  expect(sent.filter((r) => r.path === 'updateInformation/updateEmail')).toHaveLength(2);
-  expect(slice().epostData).toEqual({ success: true, email: 'b@ornek.com' });
+  await r.step(Logout());
+  await r.step(SignIn('2222222', '135790'));
+  expect(await r.store.dispatch(updateEpost('2222222', 2, 'b@ornek.com', ''))).toBe('answered');
+  expect(r.sent.filter((s) => s.path === 'updateInformation/updateEmail')).toHaveLength(2);
+  expect(slice(r).epostData).toEqual({ success: true, email: 'b@ornek.com' });
 
   // A's answer, when it comes at last, belongs to nobody.
-  hanging[0]('{"data":false}');
+  hanging.release(ok(false));
   await flush();
-  expect(slice().epostData).toEqual({ success: true, email: 'b@ornek.com' });
+  expect(slice(r).epostData).toEqual({ success: true, email: 'b@ornek.com' });
 });
 
 test('no password stays in the store, the actions or the log', async () => {
   const SECRET = '583920';
   const echo = { sifre: SECRET, password: SECRET, passOld: SECRET, sifreUygunMu: true };
-  stubFetch({
-    'login/authenticate': { json: { data: { kun: '1234567', sifre: SECRET } } },
-    'loginOperations/updateStrongPassword': { json: { data: echo } },
-    'updateInformation/getInformation': { json: { data: { ...CONTACT, sifre: SECRET } } },
+  const r = prepare({
+    'login/authenticate': ok({ kun: '1234567', sifre: SECRET }),
+    'loginOperations/updateStrongPassword': ok(echo),
+    'updateInformation/getInformation': ok({ ...CONTACT, sifre: SECRET }),
   });
-  await run(updateStrongPassword('1234567', 42, SECRET, SECRET, ''));
-  await run(getInformation());
-  await run(updatee('1234567', 42, SECRET));
-  expect(slice().strongPasswordData).toEqual({ sifreUygunMu: true });
-  expect(JSON.stringify(store.getState())).not.toContain(SECRET);
-  expect(JSON.stringify(store.actions)).not.toContain(SECRET);
-  expect(JSON.stringify(logSpy.mock.calls)).not.toContain(SECRET);
+  await r.step(updateStrongPassword('1234567', 42, SECRET, SECRET, ''));
+  await r.step(getInformation());
+  await r.step(updatee('1234567', 42, SECRET));
+  expect(slice(r).strongPasswordData).toEqual({ sifreUygunMu: true });
+  expect(JSON.stringify(r.store.getState())).not.toContain(SECRET);
+  expect(JSON.stringify(r.log)).not.toContain(SECRET);
+  expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(SECRET);
 });
 
 test.each([

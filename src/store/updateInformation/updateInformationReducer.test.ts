@@ -1,3 +1,4 @@
+import { expectEmptyStart } from '../../../test/sliceStart';
 import { ActionTypes } from '../ActionTypes';
 import type { AnyAction } from '../types';
 import { UpdateInformationReducer } from './updateInformationReducer';
@@ -28,19 +29,11 @@ const closed = {
 };
 
 test('starts empty, modals closed, without strongPasswordData', () => {
-  expect(initial).toEqual({
-    informationData: '',
-    informationDataForAddress: '',
-    phoneNumber: '',
-    epostData: '',
-    loader: false,
-    openModal: false,
-    errorMessage: '',
-    openModalPass: false,
-    errorMessagePass: '',
-    openModalAct: false,
-    errorMessageAct: '',
-  });
+  const flags = ['loader', 'openModal', 'openModalPass', 'openModalAct'];
+  const fields = Object.keys(busy).filter(
+    (field) => !flags.includes(field) && field !== 'strongPasswordData',
+  );
+  expectEmptyStart(initial, flags, fields);
   expect('strongPasswordData' in initial).toBe(false);
 });
 
