@@ -1,24 +1,18 @@
 import React, { useMemo, useState } from 'react';
 
+import { AddressPickers } from '../../components/AddressPickers';
 import { ClearableInput } from '../../components/ClearableInput';
 import { keyOf } from '../../components/formChecks';
 import { ModalPicker, SplitRow } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { Labelled } from '../../components/Labelled';
 import { LegalNotice } from '../../components/LegalNotice';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { districtNames, provinceNames, type City } from '../../data/cityNames';
 import { isRecord } from '../../store/answers';
-import {
-  selectCityList,
-  selectPhoneCodes,
-  useAppDispatch,
-  useAppSelector,
-  useMessage,
-} from '../../store/hooks';
+import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import {
   closeModalAct,
   openModal,
@@ -30,13 +24,7 @@ import {
   selectAddressSavedText,
 } from '../../store/updateInformation/updateInformationSelectors';
 import type { MobilAdresBilgisi } from '../../store/updateInformation/updateInformationTypes';
-import {
-  addressUnavailable,
-  checkAddress,
-  DISTRICT_PROMPT,
-  PROVINCE_PROMPT,
-  type AddressFields,
-} from './accountChecks';
+import { addressUnavailable, checkAddress, type AddressFields } from './accountChecks';
 import { UpdateErrorModal } from './profileParts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -63,19 +51,10 @@ export function addressFieldsOf(dto: MobilAdresBilgisi | undefined): AddressFiel
 type FormProps = {
   address: AddressFields;
   onChange: (change: Partial<AddressFields>) => void;
-  cityList: readonly City[];
 };
 
 /** Three address lines, province, district and post code. */
-function UpdateAddressForm({ address, onChange: set, cityList }: FormProps) {
-  const province = address.city.trim();
-  // The lists are worked out from the whole table only when the province
-  // changes, so typing elsewhere in the form stays quick.
-  const provinces = useMemo(() => pickerData(provinceNames(cityList)), [cityList]);
-  const districts = useMemo(
-    () => pickerData(districtNames(cityList, province)),
-    [cityList, province],
-  );
+function UpdateAddressForm({ address, onChange: set }: FormProps) {
   return (
     <>
       <ClearableInput
@@ -97,33 +76,17 @@ function UpdateAddressForm({ address, onChange: set, cityList }: FormProps) {
         onChangeText={(addressLine3) => set({ addressLine3 })}
         testID="address-line-3"
       />
-      <Labelled label="İl">
-        <ModalPicker
-          data={provinces}
-          title={blank(address.city) ? PROVINCE_PROMPT : address.city}
-          _onChange={(city) => set({ city, district: DISTRICT_PROMPT, postCode: '' })}
-          testID="address-province"
-        />
-      </Labelled>
-      <Labelled label="İlçe">
-        <ModalPicker
-          data={districts}
-          title={blank(address.district) ? DISTRICT_PROMPT : address.district}
-          _onChange={(district) => set({ district, postCode: '' })}
-          testID="address-district"
-        />
-      </Labelled>
-      <Labelled label="Posta Kodu">
-        <ClearableInput
-          placeholder="Posta Kodu"
-          keyboardType="numeric"
-          maxLength={5}
-          style={{ fontSize: 15 }}
-          value={blank(address.postCode) ? '' : address.postCode}
-          onChangeText={(postCode) => set({ postCode })}
-          testID="address-post-code"
-        />
-      </Labelled>
+      <AddressPickers
+        city={address.city}
+        district={address.district}
+        onCity={(city) => set({ city })}
+        onDistrict={(district) => set({ district })}
+        postCode={{
+          value: blank(address.postCode) ? '' : address.postCode,
+          onChange: (postCode) => set({ postCode }),
+          style: { fontSize: 15 },
+        }}
+      />
     </>
   );
 }
@@ -188,12 +151,11 @@ export function UpdateAddressScreen() {
   const dispatch = useAppDispatch();
   const t = useMessage();
   const record = useAppSelector(selectAddressRecord);
-  const cityList = useAppSelector(selectCityList);
   const phoneCodes = useAppSelector(selectPhoneCodes);
 
   // Everything the form shows starts from the record fetched for this visit.
-  const [start] = useState(() => {
-    const dto = addressOf(record);
+  const start = useHeldRecord(record, (r) => {
+    const dto = addressOf(r);
     const telefon = text(dto?.telefon);
     return {
       address: addressFieldsOf(dto),
@@ -254,7 +216,6 @@ export function UpdateAddressScreen() {
           <UpdateAddressForm
             address={address}
             onChange={(change) => setAddress((a) => ({ ...a, ...change }))}
-            cityList={cityList}
           />
           <WarningCard input>Ev Telefonu</WarningCard>
           <UpdateAddressHomePhoneInput

@@ -8,6 +8,7 @@ import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import {
   selectPhoneCodes,
@@ -20,9 +21,12 @@ import {
   openModal,
   updatePhoneNumber,
 } from '../../store/updateInformation/updateInformationActions';
-import { selectPhoneResult } from '../../store/updateInformation/updateInformationSelectors';
+import {
+  selectContactRecord,
+  selectPhoneResult,
+} from '../../store/updateInformation/updateInformationSelectors';
 import { checkMobile, contactUnavailable } from './accountChecks';
-import { UpdateErrorModal, useAcceptedValue, useVisitRecord } from './profileParts';
+import { UpdateErrorModal, useAcceptedValue, visitRecordOf } from './profileParts';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -35,7 +39,7 @@ export function UpdatePhoneNumberScreen() {
   const phoneCodes = useAppSelector(selectPhoneCodes);
 
   // The record fetched for this visit.
-  const held = useVisitRecord();
+  const held = useHeldRecord(useAppSelector(selectContactRecord), visitRecordOf);
   const registered = useAcceptedValue(textOf(held.cepTelefonu), result, (r) => r.phone);
   const [pickedCode, setPickedCode] = useState('');
   const [typedNumber, setTypedNumber] = useState('');

@@ -3,7 +3,8 @@
 
 import { isBlank, trimmed, type Message } from '../../components/formChecks';
 import { isRecord } from '../../store/answers';
-import { DISTRICT_PROMPT, isChosen, PROVINCE_PROMPT, shownValue } from './applicationChecks';
+import { DISTRICT_PROMPT, PROVINCE_PROMPT } from '../../components/AddressPickers';
+import { isChosen, shownValue } from './applicationChecks';
 
 type T = (key: string) => string;
 

@@ -9,9 +9,10 @@ import {
   trimmed,
   type Message,
 } from '../../components/formChecks';
+import { DISTRICT_PROMPT } from '../../components/AddressPickers';
 import { validateEmail } from '../../components/FormatUtils';
 import { isRecord } from '../../store/answers';
-import { DISTRICT_PROMPT, hasValue, isChosen } from './applicationChecks';
+import { hasValue, isChosen } from './applicationChecks';
 
 const K = (name: string) => `onlinebasvuru_yuzde80borc.${name}`;
 

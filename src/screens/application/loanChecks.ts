@@ -8,6 +8,7 @@ import {
   trimmed,
   type Message,
 } from '../../components/formChecks';
+import { DISTRICT_PROMPT, PROVINCE_PROMPT } from '../../components/AddressPickers';
 import {
   getValueAsMaskNew,
   removeCommaFromString,
@@ -20,13 +21,7 @@ import type {
   LoanRecord,
   LoanSaveRecord,
 } from '../../store/onlineApplications/onlineApplicationsTypes';
-import {
-  DISTRICT_PROMPT,
-  hasValue,
-  isChosen,
-  PROVINCE_PROMPT,
-  shownValue,
-} from './applicationChecks';
+import { hasValue, isChosen, shownValue } from './applicationChecks';
 
 type T = (key: string) => string;
 

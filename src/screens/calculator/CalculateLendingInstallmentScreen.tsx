@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ClearableInput } from '../../components/ClearableInput';
 import { getValueAsMaskNew } from '../../components/FormatUtils';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { fieldOf } from '../../store/answers';
 import { lendingSimulationInfo } from '../../store/calculationTools/calculationToolsActions';
@@ -20,8 +21,8 @@ export function CalculateLendingInstallmentScreen() {
   const signedIn = useSignedInMember();
   const limitRecord = useAppSelector((s) => selectCalculationTools(s).lendingLimitData);
   // The member and the limit record as they stood when the form was made.
-  const [member] = useState(signedIn);
-  const [record] = useState(limitRecord);
+  const member = useHeldRecord(signedIn);
+  const record = useHeldRecord(limitRecord);
   const limit = asReceived(fieldOf(record, 'limit'));
   const [limitData, setLimitData] = useState(limit);
 

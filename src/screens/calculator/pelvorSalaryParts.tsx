@@ -1,10 +1,11 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import { SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { View } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { SliceDialog } from '../../components/SliceDialog';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { closeInfoDisplayModal } from '../../store/informationDisplay/informationDisplayActions';
 import {
@@ -84,7 +85,7 @@ export function PelvorSalaryStatementCard({ statement }: { statement: SalaryStat
  */
 export function useSalaryStatement(dataToService: unknown, tense: 'confirm' | 'result') {
   const current = useAppSelector(selectSalaryPreference);
-  const [record] = useState(() => salaryRecordOf(current));
+  const record = useHeldRecord(current, salaryRecordOf);
   const choice = salaryChoiceOf(dataToService);
   const { card, save } = salarySave(choice, record);
   const statement = salaryStatement(card, monthlyWish(choice, record), choice.salaryRate, tense);

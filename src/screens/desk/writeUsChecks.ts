@@ -2,6 +2,7 @@
 // the checks before sending, the address warning and the photo limit.
 import { byKey, byText, isBlank, mobileVerdict, type Checked } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
+import { splitMobile } from '../../components/mobileNumber';
 import { flagOf, textOf, type ContactRecord } from '../../store/answers';
 
 /** A photo of this many bytes or more is not sent. */
@@ -16,9 +17,7 @@ const ADDRESS_SUB_SERVICES = [32, 73];
 /** The operator code and the seven digits the form starts with. */
 export function recordPhone(record: ContactRecord | ''): { code: string; digits: string } {
   const phone = textOf(record ? record.cepTelefonu : undefined);
-  if (record && flagOf(record.cepTelefonuVarMi)) {
-    return { code: phone.slice(0, 3), digits: phone.slice(3, 10) };
-  }
+  if (record && flagOf(record.cepTelefonuVarMi)) return splitMobile(phone);
   return { code: '', digits: phone };
 }
 

@@ -8,7 +8,7 @@ import type {
   PelvorRecord,
   PelvorShareIncrease,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { card, cell, labelled, table, type Piece, type Row } from './fundFigures';
+import { card, cell, labelled, table, type Piece, type Row } from '../../components/Pieces';
 import { joinedDate, nextYear, numberOf } from './fundText';
 
 type Messages = (key: string) => string;

@@ -5,7 +5,7 @@ import type {
   DuesRecord,
   RetirementSupportRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { card, labelled, table, type CardLook, type Piece } from './fundFigures';
+import { card, labelled, table, type CardLook, type Piece } from '../../components/Pieces';
 import { yearOf, yearText } from './fundText';
 
 type Messages = (key: string) => string;

@@ -5,13 +5,13 @@ import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { familyMemberRemove } from '../../store/socialServices/socialServicesActions';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { Relative, RelativesRecord } from '../../store/socialServices/socialServicesTypes';
-import { plain } from './socialValues';
-import { useRecordAtOpening } from './useRecordAtOpening';
+import { plain, recordOf } from './socialValues';
 
 // Each person's rows: label, field, and whether the row has the dark look.
 const PERSON_ROWS: readonly [string, keyof Relative, boolean][] = [
@@ -27,8 +27,9 @@ const PERSON_ROWS: readonly [string, keyof Relative, boolean][] = [
  */
 export function FamilyMemberAddScreen() {
   const dispatch = useAppDispatch();
-  const record = useRecordAtOpening<RelativesRecord>(
-    (s) => selectSocialServices(s).familyMemberData,
+  const record = useHeldRecord(
+    useAppSelector((s) => selectSocialServices(s).familyMemberData),
+    recordOf<RelativesRecord>,
   );
   const people =
     record.tanimliUyeYakiniVarMi === true ? recordsOf<Relative>(record.uyeYakinlariDTOs) : null;

@@ -1,11 +1,12 @@
 import { valueText } from '../../store/answers';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MemberScreen } from '../../components/frame';
 import { Text, View } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { openExternal } from '../../platform/links';
 import { selectMessageTable, useAppSelector, useMessage } from '../../store/hooks';
@@ -67,7 +68,7 @@ export function ZelvonInformationsScreen() {
   const current = useAppSelector(selectMailings);
   const months = useAppSelector(selectMessageTable)['month.list'];
   // The archive that opened the page; a later answer opens a page of its own.
-  const [view] = useState(() => mailingsView(current, t));
+  const view = useHeldRecord(current, (c) => mailingsView(c, t));
   return (
     <MemberScreen hideMenu title="ZELVON Gönderileri">
       {'notice' in view ? (

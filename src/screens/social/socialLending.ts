@@ -1,12 +1,12 @@
 // What the fund-sourced lending list and a credit's detail show.
 import { liraText, recordsOf } from '../../components/fieldText';
 import { putComma } from '../../components/FormatUtils';
+import type { Pair } from '../../components/Pieces';
 import type {
   ClosingRecord,
   CreditRecord,
   LendingRecord,
 } from '../../store/socialServices/socialServicesTypes';
-import type { Pair } from './socialBlocks';
 import { plain } from './socialValues';
 
 type T = (key: string) => string;

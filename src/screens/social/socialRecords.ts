@@ -1,6 +1,7 @@
 // What the four record screens show, chosen from the record's flags. Each
 // function takes the message lookup so that tests read the member's texts.
 import { liraText, recordsOf } from '../../components/fieldText';
+import { card, pairs, type Pair, type Piece } from '../../components/Pieces';
 import { valueText } from '../../store/answers';
 import type { AllocatedDwelling, HousingAllocationRecord } from '../../store/answers';
 import type {
@@ -8,7 +9,6 @@ import type {
   GoodsCreditRecord,
   HousingCreditRecord,
 } from '../../store/socialServices/socialServicesTypes';
-import { card, pairs, type Pair, type Block } from './socialBlocks';
 import { notEmpty, plain } from './socialValues';
 
 type T = (key: string) => string;
@@ -16,7 +16,7 @@ type T = (key: string) => string;
 const EIGHTY = 'sosyalhizmetler.yuzdeseksenborcverme.';
 
 /** The status of the 80 % loan against the reserve. */
-export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Block[] {
+export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Piece[] {
   if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true) {
     return [card('info', t(`${EIGHTY}businessHatasi`))];
   }
@@ -62,14 +62,18 @@ export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Block[]
 const GOODS = 'sosyalhizmetler.belvikpazarimalkredisi.';
 
 /** The Belvik Pazarı goods credit. */
-export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): Block[] {
+export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): Piece[] {
   if (notEmpty(r.businessHatasiMesaji)) {
     return [card('info', t('sosyalhizmetler.konutkredisi.businessHatasi'))];
   }
   if (r.emekliMi === true) return [card('info', t(`${GOODS}emekli`))];
   if (r.borcVarMi !== true) return [card('info', t(`${GOODS}borcYok`))];
   return [
-    { kind: 'line', text: `${valueText(r.kullanmaTarihi) ?? ''} ${t(`${GOODS}mesaj`)}` },
+    {
+      kind: 'line',
+      text: `${valueText(r.kullanmaTarihi) ?? ''} ${t(`${GOODS}mesaj`)}`,
+      centered: true,
+    },
     pairs([
       { label: t(`${GOODS}krediTutari`), value: liraText(r.krediTutari) },
       { label: t(`${GOODS}taksitBaslangicTarihi`), value: plain(r.taksitBaslangicTarihi) },
@@ -105,7 +109,7 @@ const HOUSING_LATER_REFUSALS: readonly [keyof HousingCreditRecord, string][] = [
   ['borcuBitmis', 'borcuBitmis'],
 ];
 
-function housingTable(r: HousingCreditRecord): Block {
+function housingTable(r: HousingCreditRecord): Piece {
   const rows: Pair[] = [
     { label: 'Kredi Tutarı', value: liraText(r.krediTutari) },
     { label: 'Taksit Başlangıç Tarihi', value: plain(r.taksitBaslangicTarihi) },
@@ -125,7 +129,7 @@ function housingTable(r: HousingCreditRecord): Block {
 }
 
 /** The fund's housing credit, without the closing notice. */
-export function housingCreditBlocks(r: HousingCreditRecord, t: T): Block[] {
+export function housingCreditBlocks(r: HousingCreditRecord, t: T): Piece[] {
   if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true) {
     return [card('plain', t(`${HOUSING}businessHatasi`))];
   }
@@ -165,7 +169,7 @@ export function closingNotice(
   today: Date,
   months: readonly string[],
   t: T,
-): Block[] {
+): Piece[] {
   const term = remainingTerm(r.kalanVade);
   if (term.months >= 2) {
     const date = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
@@ -185,12 +189,12 @@ export function closingNotice(
 const ALLOCATION = 'sosyalhizmetler.konuttahsissonuc.';
 
 /** The results of the fund's housing allocation. */
-export function allocationBlocks(r: HousingAllocationRecord, t: T): Block[] {
+export function allocationBlocks(r: HousingAllocationRecord, t: T): Piece[] {
   if (r.businessHatasiVarMi === true) return [card('info', t(`${ALLOCATION}businessHatasi`))];
   if (r.tahsisVarMi !== true) {
     return [card('info', t(`${ALLOCATION}aciklanmasiGerekenTahsisSonucuVarMi`))];
   }
-  return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): Block[] => [
+  return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): Piece[] => [
     card(
       'info',
       `${t(`${ALLOCATION}sayinUyemiz2`)}${valueText(d.projeAdi) ?? ''}${t(`${ALLOCATION}projesi`)}${
@@ -206,6 +210,6 @@ export function allocationBlocks(r: HousingAllocationRecord, t: T): Block[] {
       { label: t(`${ALLOCATION}odaSayisi`), value: plain(d.odaSayisi) },
       { label: t(`${ALLOCATION}fiyat`), value: liraText(d.fiyat) },
     ]),
-    { kind: 'rule' },
+    { kind: 'divider' },
   ]);
 }
