@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { pickOption } from '../../../test/pickOption';
 import { renderScreen, type ScreenSetup } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { LendingScreen } from './LendingScreen';
-import { LOAN_BODY, pick, press, type } from './screenSteps';
+import { LOAN_BODY, press, type } from './screenSteps';
 
 const LOAN = {
   kun: '2000001',
@@ -47,7 +48,7 @@ const openForm = (loan: object = {}, setup: ScreenSetup = {}) =>
   open({ borcvermeBasvuruSonucDTO: { ...LOAN, ...loan }, mobilIletisimBilgisiDTO: CONTACT }, setup);
 
 function fillRequired() {
-  pick('loan-term', '12 Ay');
+  pickOption('loan-term', '12 Ay');
   fireEvent.press(screen.getByTestId('loan-contract'));
 }
 
@@ -113,7 +114,7 @@ test('an amount above the limit shows the limit message and puts the limit back'
 test('a code picked in this visit wins over the one on record', async () => {
   const run = openForm();
   fillRequired();
-  pick('gsm-code-picker', '505');
+  pickOption('gsm-code-picker', '505');
   await press('loan-submit');
   expect(run.moves).toMatchObject([{ params: { dataToService: { phone: '5051234567' } } }]);
 });
@@ -121,7 +122,7 @@ test('a code picked in this visit wins over the one on record', async () => {
 test('another province empties district and post code, and the check asks for the district', async () => {
   const run = openForm();
   fillRequired();
-  pick('address-province', 'İZMİR');
+  pickOption('address-province', 'İZMİR');
   expect(screen.getByTestId('address-post-code')).toHaveDisplayValue('');
   expect(screen.getByText('İlçe Seçiniz')).toBeOnTheScreen();
   await press('loan-submit');
