@@ -1,7 +1,7 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text as RNText, TouchableOpacity } from 'react-native';
 
-import { Col, Icon, Input, Item, Row, View } from './kit';
+import { Col, Icon, Item, Row, View } from './kit';
 import { SearchableSelector, type SelectorOption } from './SearchableSelector';
 
 /** The rounded grey row that holds one input and its clear icon. */
@@ -58,13 +58,14 @@ export function SectionDivider({ text, red }: { text?: string; red?: boolean }) 
   );
 }
 
-const selectorLook = {
+/** The looks of the kit's selectors: the pickers here and the mobile-number control. */
+export const selectorLook = {
   initValueTextStyle: { color: '#595959', fontSize: 14, textAlign: 'left' as const },
   selectTextStyle: { fontSize: 14, textAlign: 'left' as const },
   optionTextStyle: { color: '#000' },
 };
 
-function selectStyle(paddingTop: number) {
+export function selectStyle(paddingTop: number) {
   return {
     backgroundColor: 'transparent',
     borderColor: 'transparent',
@@ -75,7 +76,7 @@ function selectStyle(paddingTop: number) {
   };
 }
 
-const platformTop = Platform.OS === 'ios' ? 15 : 12;
+export const platformTop = Platform.OS === 'ios' ? 15 : 12;
 
 export type ModalPickerProps = {
   /**
@@ -139,91 +140,6 @@ export function ModalPicker({
         </View>
       </View>
     </View>
-  );
-}
-
-export type MobilePhoneInputProps = {
-  phoneCodes?: { telkod?: readonly { mobil?: readonly string[] }[] };
-  phoneData?: string;
-  gsmCodeData?: string;
-  _getValuesPhone?: (report: { phone: string }) => void;
-  _getValuesGsm?: (report: { gsmCode: SelectorOption }) => void;
-};
-
-const present = (text: string | undefined): text is string => !!text;
-
-/**
- * The selector's text: a code picked in this control, which the owner holds
- * and will send, whatever the digits; else the owner's code once there is a
- * number or a code to show; else the prompt.
- */
-export function mobileTitle(
-  phoneData: string | undefined,
-  gsmCodeData: string | undefined,
-  picked: SelectorOption | undefined,
-): string {
-  if (picked) return picked.label;
-  if (!present(phoneData) && !present(gsmCodeData)) return 'Seçiniz';
-  return gsmCodeData ?? '';
-}
-
-export function MobilePhoneInput({
-  phoneCodes,
-  phoneData,
-  gsmCodeData,
-  _getValuesPhone,
-  _getValuesGsm,
-}: MobilePhoneInputProps) {
-  // The code list is read once, when the control is made.
-  const [options] = useState<SelectorOption[]>(() =>
-    (phoneCodes?.telkod?.[0]?.mobil ?? []).map((label, key) => ({ key, label })),
-  );
-  const [picked, setPicked] = useState<SelectorOption | undefined>(undefined);
-  const title = mobileTitle(phoneData, gsmCodeData, picked);
-
-  const onPick = useCallback(
-    (option: SelectorOption) => {
-      _getValuesGsm?.({ gsmCode: option });
-      setPicked(option);
-    },
-    [_getValuesGsm],
-  );
-
-  return (
-    <SplitRow
-      left={
-        <View modalPickerHolder>
-          <SearchableSelector
-            data={options}
-            initValue={title}
-            onChange={onPick}
-            cancelText="Vazgeç"
-            selectStyle={selectStyle(title === 'Seçiniz' ? 12 : platformTop)}
-            testID="gsm-code-picker"
-            {...selectorLook}
-          />
-          <Icon name="ios-arrow-down-outline" modalPickerIcon />
-        </View>
-      }
-      right={
-        <InputBox>
-          <Input
-            placeholder="Telefon numaranız"
-            maxLength={7}
-            keyboardType="numeric"
-            value={phoneData}
-            onChangeText={(phone) => _getValuesPhone?.({ phone })}
-            testID="mobile-number-input"
-          />
-          <InputIcon
-            touchable
-            iconName="ios-close-circle-outline"
-            hide={isEmptyValue(phoneData)}
-            touched={() => _getValuesPhone?.({ phone: '' })}
-          />
-        </InputBox>
-      }
-    />
   );
 }
 

@@ -26,13 +26,13 @@ export {
   InputBox,
   InputIcon,
   isEmptyValue,
-  MobilePhoneInput,
-  mobileTitle,
   ModalPicker,
   optionsOf,
   SectionDivider,
 } from './formControls';
-export type { InputIconProps, MobilePhoneInputProps, ModalPickerProps } from './formControls';
+export type { InputIconProps, ModalPickerProps } from './formControls';
+export { composedMobile, MobilePhoneInput, mobileTitle, splitMobile } from './mobileNumber';
+export type { MobilePhoneInputProps } from './mobileNumber';
 export { SearchableSelector, filterOptions, foldForSearch } from './SearchableSelector';
 export type { SearchableSelectorProps, SelectorOption } from './SearchableSelector';
 export {
@@ -45,8 +45,8 @@ export {
 } from './tableBlocks';
 export type { TableElementHolderProps, TableElementProps, TableElementLook } from './tableBlocks';
 export { ContactFooter } from './ContactFooter';
-export { NoticeCards } from './NoticeCards';
-export type { NoticeCard } from './NoticeCards';
+export { Pieces } from './Pieces';
+export type { CardLook, Cell, Pair, Piece, Row, Span } from './Pieces';
 export { RadioRow } from './RadioRow';
 export type { RadioRowProps } from './RadioRow';
 export { pictureHeight, pictureHeightFor, WIDE_WINDOW } from './pictureHeight';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-
 import { createTestStore } from '../../test/createTestStore';
 import { flush, heldAnswer, stubFetch } from '../../test/fetchStub';
 import { LOAN_STATUS } from '../../test/fixtures/loan';
+import { pickOption } from '../../test/pickOption';
 import { MEMBER } from '../../test/renderScreen';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ActionTypes } from '../store/ActionTypes';
@@ -50,13 +49,6 @@ async function tap(testID: string) {
   });
 }
 
-function pick(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
-  const options = screen.getAllByText(label);
-  fireEvent.press(options[options.length - 1]);
-}
-
 type Road = {
   name: string;
   seed: AnyAction[];
@@ -86,7 +78,7 @@ const loanRoad = {
   form: 'lending' as const,
   formTitle: 'Borç Verme',
   fill: () => {
-    pick('loan-term', '12 Ay');
+    pickOption('loan-term', '12 Ay');
     fireEvent.press(screen.getByTestId('loan-contract'));
   },
   submit: 'loan-submit',
@@ -131,7 +123,7 @@ const roads: Road[] = [
     form: 'eightyPercentDept',
     formTitle: 'Rezerv Karşılığı %80 Borç Verme',
     fill: () => {
-      pick('rate-picker', '21');
+      pickOption('rate-picker', '21');
       fireEvent.press(screen.getByTestId('by-email'));
     },
     submit: 'eighty-submit',

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectKunLookupResult } from '../../store/login/loginSelectors';
@@ -10,7 +11,7 @@ export function ForgotKunResultScreen() {
   const t = useMessage();
   const current = useAppSelector(selectKunLookupResult);
   // The answer that opened this screen; a later lookup opens a screen of its own.
-  const [record] = useState(current);
+  const record = useHeldRecord(current);
   const outcome = kunLookupOutcome(record);
   const notice = 'key' in outcome ? t(outcome.key) : `${t('kunsorgulama.kun')} ${outcome.kun}`;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flush } from '../../../test/fetchStub';
+import { pickOption } from '../../../test/pickOption';
 import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { LanguageData as messages } from '../../data/messages';
@@ -21,13 +22,6 @@ afterEach(() => jest.restoreAllMocks());
 const renderForm = (answers: Answers = {}) =>
   renderScreen(<ForgotKunScreen />, { member: null, answers });
 
-/** Opens a picker, narrows it by the label and chooses that label. */
-function pick(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
-  fireEvent.press(screen.getByText(label));
-}
-
 type Form = {
   name?: string;
   surname?: string;
@@ -42,9 +36,9 @@ function fill(form: Form) {
   if (form.surname !== undefined)
     fireEvent.changeText(screen.getByTestId('kun-surname'), form.surname);
   if (form.tckn !== undefined) fireEvent.changeText(screen.getByTestId('kun-tckn'), form.tckn);
-  if (form.year !== undefined) pick('kun-sicil-year', form.year);
+  if (form.year !== undefined) pickOption('kun-sicil-year', form.year);
   if (form.no !== undefined) fireEvent.changeText(screen.getByTestId('kun-sicil-no'), form.no);
-  if (form.status !== undefined) pick('kun-status', form.status);
+  if (form.status !== undefined) pickOption('kun-status', form.status);
 }
 
 const full: Form = {

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
-import { NoticeCards } from '../../components/NoticeCards';
+import { Pieces } from '../../components/Pieces';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { useAppSelector } from '../../store/hooks';
 import { selectPasswordCreationResult } from '../../store/login/loginSelectors';
 import { passwordCreationOutcome } from './accountChecks';
@@ -10,11 +11,11 @@ import { passwordCreationOutcome } from './accountChecks';
 export function ForgotPassResultScreen() {
   const current = useAppSelector(selectPasswordCreationResult);
   // The answer that opened this screen.
-  const [record] = useState(current);
+  const record = useHeldRecord(current);
 
   return (
     <MemberScreen hideButtons title="Şifre Oluşturma Sonuç">
-      <NoticeCards cards={passwordCreationOutcome(record)} />
+      <Pieces pieces={passwordCreationOutcome(record)} />
       <LegalNotice />
     </MemberScreen>
   );

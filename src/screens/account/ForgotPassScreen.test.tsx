@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flush } from '../../../test/fetchStub';
+import { pickOption } from '../../../test/pickOption';
 import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { setTransport } from '../../store/baseService';
@@ -11,12 +12,6 @@ import { SICIL_NUMBER_TEXT, SICIL_YEAR_TEXT } from './accountChecks';
 /** The form before sign-in: nobody is signed in. */
 const renderForm = (answers: Answers = {}) =>
   renderScreen(<ForgotPassScreen />, { member: null, answers });
-
-function pick(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
-  fireEvent.press(screen.getByText(label));
-}
 
 type Form = {
   tckn?: string;
@@ -47,10 +42,10 @@ function fill(form: Form) {
     if (value !== undefined) fireEvent.changeText(screen.getByTestId(id), value);
   };
   type('pass-tckn', form.tckn);
-  if (form.year !== undefined) pick('pass-sicil-year', form.year);
+  if (form.year !== undefined) pickOption('pass-sicil-year', form.year);
   type('pass-sicil-no', form.no);
   type('pass-father', form.father);
-  if (form.birth !== undefined) pick('pass-birth-year', form.birth);
+  if (form.birth !== undefined) pickOption('pass-birth-year', form.birth);
   type('pass-email', form.email);
   type('pass-new', form.password);
   type('pass-new-again', form.again);

@@ -11,6 +11,8 @@ import {
 import { BackgroundContainer, MemberScreen, PageTitle } from '../../components/frame';
 import { Images } from '../../components/Images';
 import { Container, Text, View } from '../../components/kit';
+import { useHeldRecord } from '../../components/useHeldRecord';
+import { useOncePerPress } from '../../components/useOncePerPress';
 import { buildQuery } from '../../platform/links';
 import { log } from '../../platform/log';
 import { PageWebView } from '../../platform/PageWebView';
@@ -81,11 +83,11 @@ export function LoginAfterScreen() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectUser);
   // The card shows the member as signed in when the screen was made.
-  const [user] = useState<SignedInUser>(() => (stored === '' ? {} : stored));
+  const user = useHeldRecord(stored, (s): SignedInUser => (s === '' ? {} : s));
   const [isSurveySubmit, setIsSurveySubmit] = useState<SurveyState>('SURVEY_NOT_AVAILABLE');
   const [responseSurvey, setResponseSurvey] = useState<unknown>(undefined);
   const [, setPushId] = useState('');
-  const returning = useRef(false);
+  const returning = useOncePerPress();
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -132,9 +134,10 @@ export function LoginAfterScreen() {
   };
 
   const handleSave = (title: string) => {
-    if (title !== SURVEY_SAVED_TITLE || returning.current) return;
-    returning.current = true;
-    returnTimer.current = setTimeout(() => open('loginAfter'), SURVEY_RETURN_MS);
+    if (title !== SURVEY_SAVED_TITLE) return;
+    returning.run(() => {
+      returnTimer.current = setTimeout(() => open('loginAfter'), SURVEY_RETURN_MS);
+    });
   };
 
   if (isSurveySubmit === false) {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import { ContactFooter } from '../../components/ContactFooter';
@@ -6,6 +6,7 @@ import { ContentBox, MemberScreen } from '../../components/frame';
 import { Images } from '../../components/Images';
 import { Text, View } from '../../components/kit';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { NOTICE_TITLE, OFFLINE_TEXT } from '../../data/notices';
 import { showAlert } from '../../platform/alerts';
 import { isOnline } from '../../platform/reachability';
@@ -35,8 +36,7 @@ export async function enterMemberServices(): Promise<void> {
 
 export function LoginBeforeScreen() {
   // The message table is taken once, when the screen is made.
-  const current = useMessage();
-  const [t] = useState(() => current);
+  const t = useHeldRecord(useMessage());
   const logo = Platform.OS === 'android' ? LoginBeforeStyles.aLogo : LoginBeforeStyles.iosLogo;
 
   return (

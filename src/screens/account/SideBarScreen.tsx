@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,6 +12,7 @@ import {
 import { confirmLeave } from '../../components/confirmLeave';
 import { imageFor, Images } from '../../components/Images';
 import { Accordion, Col, Icon, Row, Text, View } from '../../components/kit';
+import { useOncePerPress } from '../../components/useOncePerPress';
 import { closeDrawer } from '../../store/drawer/drawerActions';
 import { selectDrawerCollapsed, selectDrawerState } from '../../store/drawer/drawerSelectors';
 import { selectMenuTables, useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -62,15 +63,8 @@ export function SideBarScreen() {
   // slides shut its sections fold, so the rows move under the finger: a
   // second quick tap would otherwise land on another row and send that
   // row's requests too. The next opening takes a tap again.
-  const tapTaken = useRef(false);
-  useEffect(() => {
-    if (drawerState === 'opened') tapTaken.current = false;
-  }, [drawerState]);
-  const firstTap = (act: () => void) => () => {
-    if (tapTaken.current) return;
-    tapTaken.current = true;
-    act();
-  };
+  const tap = useOncePerPress(drawerState === 'opened');
+  const firstTap = (act: () => void) => () => tap.run(act);
 
   /** `callActions`: the item's creator first, then exactly one close. */
   const callActions = (action: string) =>

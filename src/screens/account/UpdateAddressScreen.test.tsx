@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { type StubAnswer } from '../../../test/fetchStub';
+import { pickOption } from '../../../test/pickOption';
 import { ok, renderScreen, settle, type Answers, type ScreenRun } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import * as cities from '../../data/cityNames';
@@ -41,12 +42,6 @@ function open(record: unknown = RECORD, answers: Answers = {}): ScreenRun {
   });
 }
 
-function pick(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
-  fireEvent.press(screen.getByText(label));
-}
-
 async function submit() {
   fireEvent.press(screen.getByText('Güncelle'));
   await settle();
@@ -69,12 +64,12 @@ test('sending the stored address untouched sends it trimmed, with the same ten d
 
 test('a new province, then its district and post code, go as picked', async () => {
   const run = open(RECORD, { [PATH]: ok(true) });
-  pick('address-province', 'İZMİR');
+  pickOption('address-province', 'İZMİR');
   expect(screen.getByText('İlçe Seçiniz')).toBeOnTheScreen();
   expect(field('address-post-code')).toHaveDisplayValue('');
-  pick('address-district', 'KARŞIYAKA');
+  pickOption('address-district', 'KARŞIYAKA');
   fireEvent.changeText(screen.getByTestId('address-post-code'), '35540');
-  pick('home-area-code', '232');
+  pickOption('home-area-code', '232');
   await submit();
   expect(run.sent[0].body).toEqual({
     ...SENT_AS_STORED,
@@ -93,12 +88,12 @@ test.each<[string, () => void, string]>([
   ],
   [
     'a province picked and sent at once',
-    () => pick('address-province', 'BURSA'),
+    () => pickOption('address-province', 'BURSA'),
     'bilgiguncelleme.adresguncelleme.validation.ilce',
   ],
   [
     'a district picked, so the post code emptied',
-    () => pick('address-district', 'KEÇİÖREN'),
+    () => pickOption('address-district', 'KEÇİÖREN'),
     'onlinebasvuru_borctalepformu_postaEksik',
   ],
   [
@@ -147,8 +142,8 @@ test('a record without an address starts the form empty', async () => {
   expect(screen.getByText('Seçiniz')).toBeOnTheScreen();
   // A number typed without a code is no home phone.
   fireEvent.changeText(screen.getByTestId('address-line-1'), 'Cumhuriyet Cad.');
-  pick('address-province', 'ADANA');
-  pick('address-district', 'SEYHAN');
+  pickOption('address-province', 'ADANA');
+  pickOption('address-district', 'SEYHAN');
   fireEvent.changeText(screen.getByTestId('address-post-code'), '01010');
   fireEvent.changeText(screen.getByTestId('home-number'), '5556677');
   await submit();
@@ -192,7 +187,7 @@ test('typing in the form does not work the district list out again; a new provin
   }
   fireEvent.changeText(screen.getByTestId('home-number'), '1234567');
   expect(districts.mock.calls.length).toBe(before);
-  pick('address-province', 'İSTANBUL');
+  pickOption('address-province', 'İSTANBUL');
   expect(districts.mock.calls.slice(before).map((c) => c[1])).toEqual(['İSTANBUL']);
   districts.mockRestore();
 });

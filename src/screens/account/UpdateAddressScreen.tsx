@@ -1,24 +1,17 @@
-import React, { useMemo, useState } from 'react';
-
+import { useMemo, useState } from 'react';
+import { AddressPickers } from '../../components/AddressPickers';
 import { ClearableInput } from '../../components/ClearableInput';
 import { keyOf } from '../../components/formChecks';
 import { ModalPicker, SplitRow } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { Labelled } from '../../components/Labelled';
 import { LegalNotice } from '../../components/LegalNotice';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { districtNames, provinceNames, type City } from '../../data/cityNames';
 import { hasText, isRecord, textOf } from '../../store/answers';
-import {
-  selectCityList,
-  selectPhoneCodes,
-  useAppDispatch,
-  useAppSelector,
-  useMessage,
-} from '../../store/hooks';
+import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import {
   closeModalAct,
   openModal,
@@ -30,13 +23,7 @@ import {
   selectAddressSavedText,
 } from '../../store/updateInformation/updateInformationSelectors';
 import type { MobilAdresBilgisi } from '../../store/updateInformation/updateInformationTypes';
-import {
-  addressUnavailable,
-  checkAddress,
-  DISTRICT_PROMPT,
-  PROVINCE_PROMPT,
-  type AddressFields,
-} from './accountChecks';
+import { type AddressFields, addressUnavailable, checkAddress } from './accountChecks';
 import { UpdateErrorModal } from './profileParts';
 
 /** The registered address of a contact record, or undefined when it has none. */
@@ -60,19 +47,10 @@ export function addressFieldsOf(dto: MobilAdresBilgisi | undefined): AddressFiel
 type FormProps = {
   address: AddressFields;
   onChange: (change: Partial<AddressFields>) => void;
-  cityList: readonly City[];
 };
 
 /** Three address lines, province, district and post code. */
-function UpdateAddressForm({ address, onChange: set, cityList }: FormProps) {
-  const province = address.city.trim();
-  // The lists are worked out from the whole table only when the province
-  // changes, so typing elsewhere in the form stays quick.
-  const provinces = useMemo(() => pickerData(provinceNames(cityList)), [cityList]);
-  const districts = useMemo(
-    () => pickerData(districtNames(cityList, province)),
-    [cityList, province],
-  );
+function UpdateAddressForm({ address, onChange: set }: FormProps) {
   return (
     <>
       <ClearableInput
@@ -94,33 +72,17 @@ function UpdateAddressForm({ address, onChange: set, cityList }: FormProps) {
         onChangeText={(addressLine3) => set({ addressLine3 })}
         testID="address-line-3"
       />
-      <Labelled label="İl">
-        <ModalPicker
-          data={provinces}
-          title={!hasText(address.city, { trim: true }) ? PROVINCE_PROMPT : address.city}
-          _onChange={(city) => set({ city, district: DISTRICT_PROMPT, postCode: '' })}
-          testID="address-province"
-        />
-      </Labelled>
-      <Labelled label="İlçe">
-        <ModalPicker
-          data={districts}
-          title={!hasText(address.district, { trim: true }) ? DISTRICT_PROMPT : address.district}
-          _onChange={(district) => set({ district, postCode: '' })}
-          testID="address-district"
-        />
-      </Labelled>
-      <Labelled label="Posta Kodu">
-        <ClearableInput
-          placeholder="Posta Kodu"
-          keyboardType="numeric"
-          maxLength={5}
-          style={{ fontSize: 15 }}
-          value={!hasText(address.postCode, { trim: true }) ? '' : address.postCode}
-          onChangeText={(postCode) => set({ postCode })}
-          testID="address-post-code"
-        />
-      </Labelled>
+      <AddressPickers
+        city={address.city}
+        district={address.district}
+        onCity={(city) => set({ city })}
+        onDistrict={(district) => set({ district })}
+        postCode={{
+          value: !hasText(address.postCode, { trim: true }) ? '' : address.postCode,
+          onChange: (postCode) => set({ postCode }),
+          style: { fontSize: 15 },
+        }}
+      />
     </>
   );
 }
@@ -186,12 +148,11 @@ export function UpdateAddressScreen() {
   const dispatch = useAppDispatch();
   const t = useMessage();
   const record = useAppSelector(selectAddressRecord);
-  const cityList = useAppSelector(selectCityList);
   const phoneCodes = useAppSelector(selectPhoneCodes);
 
   // Everything the form shows starts from the record fetched for this visit.
-  const [start] = useState(() => {
-    const dto = addressOf(record);
+  const start = useHeldRecord(record, (r) => {
+    const dto = addressOf(r);
     const telefon = textOf(dto?.telefon);
     return {
       address: addressFieldsOf(dto),
@@ -252,7 +213,6 @@ export function UpdateAddressScreen() {
           <UpdateAddressForm
             address={address}
             onChange={(change) => setAddress((a) => ({ ...a, ...change }))}
-            cityList={cityList}
           />
           <WarningCard input>Ev Telefonu</WarningCard>
           <UpdateAddressHomePhoneInput

@@ -1,5 +1,4 @@
-import React, { useState } from 'react';
-
+import { useState } from 'react';
 import { ClearableInput } from '../../components/ClearableInput';
 import { keyOf } from '../../components/formChecks';
 import { InputBox } from '../../components/formControls';
@@ -7,13 +6,16 @@ import { MemberScreen } from '../../components/frame';
 import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector, useSignedInMember } from '../../store/hooks';
 import { openModal, updateEpost } from '../../store/updateInformation/updateInformationActions';
-import { selectEpostResult } from '../../store/updateInformation/updateInformationSelectors';
+import {
+  selectContactRecord,
+  selectEpostResult,
+} from '../../store/updateInformation/updateInformationSelectors';
 import { checkEmail } from './accountChecks';
-import { UpdateErrorModal, useAcceptedValue, useVisitRecord } from './profileParts';
+import { UpdateErrorModal, useAcceptedValue, visitRecordOf } from './profileParts';
 
 export function UpdateEpostScreen() {
   const dispatch = useAppDispatch();
@@ -21,9 +23,13 @@ export function UpdateEpostScreen() {
   const signedIn = useSignedInMember();
 
   // The record fetched for this visit and the member it belongs to.
-  const held = useVisitRecord();
-  const [member] = useState(signedIn);
-  const registered = useAcceptedValue(textOf(held.eposta), result, (r) => r.email);
+  const held = useHeldRecord(useAppSelector(selectContactRecord), visitRecordOf);
+  const member = useHeldRecord(signedIn);
+  const registered = useAcceptedValue(
+    typeof held.eposta === 'string' ? held.eposta : '',
+    result,
+    (r) => r.email,
+  );
   const [typed, setTyped] = useState('');
 
   const update = () => {

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { NoticeCards } from '../../components/NoticeCards';
+import { Pieces } from '../../components/Pieces';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { useAppSelector } from '../../store/hooks';
 import { selectPasswordChangeResult } from '../../store/updateInformation/updateInformationSelectors';
 import { passwordChangeVerdict } from './accountChecks';
@@ -9,11 +10,11 @@ import { passwordChangeVerdict } from './accountChecks';
 export function UpdatePasswordResultScreen() {
   const current = useAppSelector(selectPasswordChangeResult);
   // The verdict of the answer that opened this screen; it does not change afterwards.
-  const [data] = useState(current);
+  const data = useHeldRecord(current);
 
   return (
     <MemberScreen hideButtons title="Şifre Değiştirme">
-      <NoticeCards cards={passwordChangeVerdict(data)} />
+      <Pieces pieces={passwordChangeVerdict(data)} />
     </MemberScreen>
   );
 }

@@ -4,6 +4,7 @@ import { keyOf } from '../../components/formChecks';
 import { MemberScreen } from '../../components/frame';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppDispatch, useAppSelector, useMessage, useSignedInMember } from '../../store/hooks';
 import {
@@ -28,8 +29,8 @@ export function UpdatePasswordScreen() {
   const signedIn = useSignedInMember();
 
   // The contact record of this session and the member signed in now.
-  const [held] = useState(information);
-  const [member] = useState(signedIn);
+  const held = useHeldRecord(information);
+  const member = useHeldRecord(signedIn);
   // The passwords live in this form alone and keep what was typed after a
   // message, a refusal, a failed request or a return from the verdict.
   const [current, setCurrent] = useState('');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flush, type StubAnswer } from '../../../test/fetchStub';
+import { pickOption } from '../../../test/pickOption';
 import {
   MEMBER,
   ok,
@@ -33,14 +34,8 @@ function open(
   });
 }
 
-function pickCode(code: string) {
-  fireEvent.press(screen.getByTestId('mobile-code'));
-  fireEvent.changeText(screen.getByTestId('mobile-code-search'), code);
-  fireEvent.press(screen.getByText(code));
-}
-
 async function send(code: string | null, number: string) {
-  if (code !== null) pickCode(code);
+  if (code !== null) pickOption('mobile-code', code);
   fireEvent.changeText(screen.getByTestId('mobile-number'), number);
   fireEvent.press(screen.getByText('Güncelle'));
   await settle();
@@ -105,7 +100,7 @@ test('a double tap sends one change', async () => {
   const held: ((r: Response) => void)[] = [];
   open();
   setTransport((() => new Promise<Response>((r) => held.push(r))) as unknown as typeof fetch);
-  pickCode('505');
+  pickOption('mobile-code', '505');
   fireEvent.changeText(screen.getByTestId('mobile-number'), '1234567');
   const button = screen.getByText('Güncelle');
   act(() => {

@@ -1,5 +1,4 @@
-import React, { useMemo, useState } from 'react';
-
+import { useMemo, useState } from 'react';
 import { ClearableInput } from '../../components/ClearableInput';
 import { keyOf } from '../../components/formChecks';
 import { InputBox, ModalPicker, SplitRow } from '../../components/formControls';
@@ -8,6 +7,7 @@ import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { textOf } from '../../store/answers';
 import {
@@ -21,9 +21,12 @@ import {
   openModal,
   updatePhoneNumber,
 } from '../../store/updateInformation/updateInformationActions';
-import { selectPhoneResult } from '../../store/updateInformation/updateInformationSelectors';
+import {
+  selectContactRecord,
+  selectPhoneResult,
+} from '../../store/updateInformation/updateInformationSelectors';
 import { checkMobile, contactUnavailable } from './accountChecks';
-import { UpdateErrorModal, useAcceptedValue, useVisitRecord } from './profileParts';
+import { UpdateErrorModal, useAcceptedValue, visitRecordOf } from './profileParts';
 
 export function UpdatePhoneNumberScreen() {
   const dispatch = useAppDispatch();
@@ -33,12 +36,8 @@ export function UpdatePhoneNumberScreen() {
   const phoneCodes = useAppSelector(selectPhoneCodes);
 
   // The record fetched for this visit.
-  const held = useVisitRecord();
-  const registered = useAcceptedValue(
-    textOf(held.cepTelefonu, { numbers: true }),
-    result,
-    (r) => r.phone,
-  );
+  const held = useHeldRecord(useAppSelector(selectContactRecord), visitRecordOf);
+  const registered = useAcceptedValue(textOf(held.cepTelefonu), result, (r) => r.phone);
   const [pickedCode, setPickedCode] = useState('');
   const [typedNumber, setTypedNumber] = useState('');
   const mobileCodes = useMemo(() => phoneCodes.telkod[0].mobil, [phoneCodes]);

@@ -188,7 +188,7 @@ describe('password creation form', () => {
 });
 
 describe('password creation outcome', () => {
-  const danger = (key: string) => [{ look: 'danger', key }];
+  const danger = (key: string) => [{ kind: 'notice', look: 'danger', key }];
   test.each<[string, unknown, unknown]>([
     [
       'a wrong identity number',
@@ -199,8 +199,8 @@ describe('password creation outcome', () => {
       'a password against the criteria shows the refusal and the criteria',
       { sifreUygunMu: false, sistemHatasiVarMi: true },
       [
-        { look: 'danger', key: 'sifresorgulama.error_8' },
-        { look: 'info', key: 'sifresorgulama.kriter' },
+        { kind: 'notice', look: 'danger', key: 'sifresorgulama.error_8' },
+        { kind: 'notice', look: 'info', key: 'sifresorgulama.kriter' },
       ],
     ],
     ['a system error', { sistemHatasiVarMi: true }, danger('sifresorgulama.error_2')],
@@ -226,11 +226,15 @@ describe('password creation outcome', () => {
       { bilgiYanlisGirisLimitiDolduMu: true },
       danger('sifresorgulama.error_6'),
     ],
-    ['a record without flags', {}, [{ look: 'info', key: 'sifresorgulama.error_7' }]],
+    [
+      'a record without flags',
+      {},
+      [{ kind: 'notice', look: 'info', key: 'sifresorgulama.error_7' }],
+    ],
     [
       'the flags at their good values',
       { tcknHataliMi: false, sifreUygunMu: true, webServisiAcikMi: true, kuneAitKayitVarMi: true },
-      [{ look: 'info', key: 'sifresorgulama.error_7' }],
+      [{ kind: 'notice', look: 'info', key: 'sifresorgulama.error_7' }],
     ],
   ])('%s', (_, record, expected) => {
     expect(passwordCreationOutcome(record)).toEqual(expected);
@@ -394,15 +398,15 @@ describe('password change', () => {
     expect(checkPasswordChange({ current, next, again })).toEqual(expected);
   });
 
-  const ok = [{ look: 'info', key: 'sifresorgulama.error_7' }];
-  const unreachable = [{ look: 'danger', key: 'sifresorgulama.error_2' }];
+  const ok = [{ kind: 'notice', look: 'info', key: 'sifresorgulama.error_7' }];
+  const unreachable = [{ kind: 'notice', look: 'danger', key: 'sifresorgulama.error_2' }];
   test.each<[string, unknown, unknown]>([
     [
       'against the criteria, also with the number refused',
       { sifreUygunMu: false, kunSifredeHataVarMi: true },
       [
-        { look: 'danger', key: 'sifresorgulama.error_8' },
-        { look: 'info', key: 'sifresorgulama.kriter' },
+        { kind: 'notice', look: 'danger', key: 'sifresorgulama.error_8' },
+        { kind: 'notice', look: 'info', key: 'sifresorgulama.kriter' },
       ],
     ],
     ['a business error', { businessHatasiVarMi: true }, unreachable],

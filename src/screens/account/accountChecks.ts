@@ -3,8 +3,9 @@
 
 import { byKey, type Checked, refuse } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
-import type { NoticeCard } from '../../components/NoticeCards';
 import { hasText, isRecord, recordOf, textOf } from '../../store/answers';
+import { DISTRICT_PROMPT, PROVINCE_PROMPT } from '../../components/AddressPickers';
+import { notice, type Piece } from '../../components/Pieces';
 
 // Identity numbers, post codes and passwords are digits; letters of the right
 // length are refused here rather than sent to the fund.
@@ -160,14 +161,11 @@ export function checkPasswordCreation(form: PasswordCreationForm): Checked<Passw
  * general failure flag of the fund counts as the system being out of reach:
  * such an answer never reads as a created password.
  */
-export function passwordCreationOutcome(record: unknown): NoticeCard[] {
-  const r = recordOf(record);
-  if (r.tcknHataliMi === true) return [{ look: 'danger', key: 'sifresorgulama.error_1_tckn' }];
+export function passwordCreationOutcome(record: unknown): Piece[] {
+  const r = isRecord(record) ? record : {};
+  if (r.tcknHataliMi === true) return [notice('danger', 'sifresorgulama.error_1_tckn')];
   if (r.sifreUygunMu === false) {
-    return [
-      { look: 'danger', key: 'sifresorgulama.error_8' },
-      { look: 'info', key: 'sifresorgulama.kriter' },
-    ];
+    return [notice('danger', 'sifresorgulama.error_8'), notice('info', 'sifresorgulama.kriter')];
   }
   if (
     r.sistemHatasiVarMi === true ||
@@ -175,14 +173,14 @@ export function passwordCreationOutcome(record: unknown): NoticeCard[] {
     r.businessHatasiVarMi === true ||
     r.yazilimDbHatasiVarMi === true
   ) {
-    return [{ look: 'danger', key: 'sifresorgulama.error_2' }];
+    return [notice('danger', 'sifresorgulama.error_2')];
   }
-  if (r.kuneAitKayitVarMi === false) return [{ look: 'danger', key: 'sifresorgulama.error_4' }];
-  if (r.bilgilerYanlisMi === true) return [{ look: 'danger', key: 'sifresorgulama.error_5' }];
+  if (r.kuneAitKayitVarMi === false) return [notice('danger', 'sifresorgulama.error_4')];
+  if (r.bilgilerYanlisMi === true) return [notice('danger', 'sifresorgulama.error_5')];
   if (r.bilgiYanlisGirisLimitiDolduMu === true) {
-    return [{ look: 'danger', key: 'sifresorgulama.error_6' }];
+    return [notice('danger', 'sifresorgulama.error_6')];
   }
-  return [{ look: 'info', key: 'sifresorgulama.error_7' }];
+  return [notice('info', 'sifresorgulama.error_7')];
 }
 
 // ---------------------------------------------------------------------------
@@ -215,9 +213,6 @@ export function checkEmail(typed: string): Checked<{ email: string }> {
 
 // ---------------------------------------------------------------------------
 // Postal address
-
-export const PROVINCE_PROMPT = 'İl Seçiniz';
-export const DISTRICT_PROMPT = 'İlçe Seçiniz';
 
 export type AddressFields = {
   addressLine1: string;
@@ -306,26 +301,23 @@ export function checkPasswordChange(
  * answer that carries no record says nothing about the change unless it is a
  * plain true, so it never reads as a changed password.
  */
-export function passwordChangeVerdict(data: unknown): NoticeCard[] {
+export function passwordChangeVerdict(data: unknown): Piece[] {
   if (!isRecord(data)) {
     return data === true
-      ? [{ look: 'info', key: 'sifresorgulama.error_7' }]
-      : [{ look: 'danger', key: 'sifresorgulama.error_2' }];
+      ? [notice('info', 'sifresorgulama.error_7')]
+      : [notice('danger', 'sifresorgulama.error_2')];
   }
   if (data.sifreUygunMu === false) {
-    return [
-      { look: 'danger', key: 'sifresorgulama.error_8' },
-      { look: 'info', key: 'sifresorgulama.kriter' },
-    ];
+    return [notice('danger', 'sifresorgulama.error_8'), notice('info', 'sifresorgulama.kriter')];
   }
   if (
     data.businessHatasiVarMi === true ||
     data.webServisiAcikMi === false ||
     Boolean(data.kunSifredeHataVarMi)
   ) {
-    return [{ look: 'danger', key: 'sifresorgulama.error_2' }];
+    return [notice('danger', 'sifresorgulama.error_2')];
   }
-  return [{ look: 'info', key: 'sifresorgulama.error_7' }];
+  return [notice('info', 'sifresorgulama.error_7')];
 }
 
 // ---------------------------------------------------------------------------

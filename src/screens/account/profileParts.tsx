@@ -6,10 +6,8 @@ import { ClearableInput } from '../../components/ClearableInput';
 import { ModalPicker, SplitRow } from '../../components/formControls';
 import { SliceDialog } from '../../components/SliceDialog';
 import { isRecord } from '../../store/answers';
-import { useAppSelector } from '../../store/hooks';
 import { closeModal } from '../../store/updateInformation/updateInformationActions';
 import {
-  selectContactRecord,
   selectUpdateDialogOpen,
   selectUpdateDialogText,
 } from '../../store/updateInformation/updateInformationSelectors';
@@ -34,14 +32,9 @@ export function useAcceptedValue<R extends { success: true }>(
   return state.shown;
 }
 
-/** The contact record fetched for this visit; later writes to the slice leave it as it was. */
-export function useVisitRecord(): ContactRecord {
-  const information = useAppSelector(selectContactRecord);
-  const [held] = useState<ContactRecord>(() =>
-    isRecord(information) ? (information as ContactRecord) : {},
-  );
-  return held;
-}
+/** The contact record fetched for this visit, or the empty record; screens hold it from their creation. */
+export const visitRecordOf = (information: unknown): ContactRecord =>
+  isRecord(information) ? (information as ContactRecord) : {};
 
 /** The error dialog of the mobile, e-mail and address updates. */
 export function UpdateErrorModal() {

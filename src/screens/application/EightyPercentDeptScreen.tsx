@@ -1,14 +1,16 @@
-import React, { useEffect, useState } from 'react';
-
+import { useEffect, useState } from 'react';
+import { AddressPickers } from '../../components/AddressPickers';
 import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
-import { MobilePhoneInput, ModalPicker, SectionDivider } from '../../components/formControls';
+import { ModalPicker, SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { CheckBox, Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
+import { composedMobile, MobilePhoneInput, splitMobile } from '../../components/mobileNumber';
 import { pickerData } from '../../components/pickerData';
 import { RadioRow } from '../../components/RadioRow';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { ContactSettings } from '../../data/contactSettings';
 import { isRecord, recordOf, textOf } from '../../store/answers';
@@ -21,14 +23,7 @@ import { selectOnlineApplications } from '../../store/onlineApplications/onlineA
 import type { EightyPercentInfoRecord } from '../../store/onlineApplications/onlineApplicationsTypes';
 import { eightPercentHousingCredit } from '../../store/overheadOperations/overheadOperationsActions';
 import { selectOverheadOperations } from '../../store/overheadOperations/overheadOperationsSelectors';
-import { composedMobile, DISTRICT_PROMPT, splitMobile } from './applicationChecks';
-import {
-  EmailInput,
-  IdentityTable,
-  OnlineAppDialog,
-  ProvinceDistrictPickers,
-  useOneOpening,
-} from './applicationParts';
+import { EmailInput, IdentityTable, OnlineAppDialog, useOneOpening } from './applicationParts';
 import {
   checkEightyPercentForm,
   eightyPercentRefusal,
@@ -76,7 +71,7 @@ function EightyPercentForm({ record }: { record: EightyPercentInfoRecord }) {
   const openOnce = useOneOpening();
   const mobile = useRecordedMobile();
 
-  const [rates] = useState(() => pickerData(rateOptions(usableRate(record))));
+  const rates = useHeldRecord(record, (r) => pickerData(rateOptions(usableRate(r))));
   const [rate, setRate] = useState('');
   const [email, setEmail] = useState(() => textOf(record.eposta, { numbers: true }));
   const [pickedCode, setPickedCode] = useState<string | undefined>(undefined);
@@ -168,15 +163,7 @@ function EightyPercentForm({ record }: { record: EightyPercentInfoRecord }) {
         onChangeText={setLine2}
         testID="address-line-2"
       />
-      <ProvinceDistrictPickers
-        city={city}
-        district={district}
-        onCity={(picked) => {
-          setCity(picked);
-          setDistrict(DISTRICT_PROMPT);
-        }}
-        onDistrict={setDistrict}
-      />
+      <AddressPickers city={city} district={district} onCity={setCity} onDistrict={setDistrict} />
       <WarningCard info>{t(K('adresguncellenmeyecek'))}</WarningCard>
       {housingAsked ? (
         <>
@@ -211,7 +198,7 @@ export function EightyPercentDeptScreen() {
   const t = useMessage();
   const { eightyPercentInfo } = useAppSelector(selectOnlineApplications);
   // The eligibility record that opened this form.
-  const [record] = useState(eightyPercentInfo);
+  const record = useHeldRecord(eightyPercentInfo);
   useEffect(() => {
     void dispatch(eightyPecentUserInfo());
     void dispatch(eightPercentHousingCredit());

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import { openOnlineAppModalAct } from '../../store/onlineApplications/onlineApplicationsActions';
@@ -16,7 +17,7 @@ export function LendingResult2Screen() {
   const { saveLendingStatusData } = useAppSelector(selectOnlineApplications);
   const openOnce = useOneOpening();
   // The answer that opened this page; a later save opens a page of its own.
-  const [answer] = useState(saveLendingStatusData);
+  const answer = useHeldRecord(saveLendingStatusData);
   const outcome = loanOutcome(answer, t);
 
   const finish = () =>

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-
 import { LOAN_BODY, LOAN_CONTACT, LOAN_RECORD } from '../../../test/fixtures/loan';
+import { pickOption } from '../../../test/pickOption';
 import { renderScreen, type ScreenSetup } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { LendingScreen } from './LendingScreen';
-import { pick, press, type } from './screenSteps';
+import { press, type } from './screenSteps';
+
 const BANK = { hesapBilgisiVarMi: true, iban: 'TR12 0001 5001' };
 
 function open(status: unknown, setup: ScreenSetup = {}) {
@@ -30,7 +30,7 @@ const openForm = (loan: object = {}, setup: ScreenSetup = {}) =>
   );
 
 function fillRequired() {
-  pick('loan-term', '12 Ay');
+  pickOption('loan-term', '12 Ay');
   fireEvent.press(screen.getByTestId('loan-contract'));
 }
 
@@ -96,7 +96,7 @@ test('an amount above the limit shows the limit message and puts the limit back'
 test('a code picked in this visit wins over the one on record', async () => {
   const run = openForm();
   fillRequired();
-  pick('gsm-code-picker', '505');
+  pickOption('gsm-code-picker', '505');
   await press('loan-submit');
   expect(run.moves).toMatchObject([{ params: { dataToService: { phone: '5051234567' } } }]);
 });
@@ -104,7 +104,7 @@ test('a code picked in this visit wins over the one on record', async () => {
 test('another province empties district and post code, and the check asks for the district', async () => {
   const run = openForm();
   fillRequired();
-  pick('address-province', 'İZMİR');
+  pickOption('address-province', 'İZMİR');
   expect(screen.getByTestId('address-post-code')).toHaveDisplayValue('');
   expect(screen.getByText('İlçe Seçiniz')).toBeOnTheScreen();
   await press('loan-submit');

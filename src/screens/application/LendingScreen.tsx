@@ -1,21 +1,17 @@
-import React, { useState } from 'react';
-
+import { useState } from 'react';
+import { AddressPickers } from '../../components/AddressPickers';
 import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
 import { getValueAsMaskNew } from '../../components/FormatUtils';
-import {
-  InputBox,
-  MobilePhoneInput,
-  ModalPicker,
-  SectionDivider,
-} from '../../components/formControls';
+import { InputBox, ModalPicker, SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { CheckBox, Input } from '../../components/kit';
-import { Labelled } from '../../components/Labelled';
+import { composedMobile, MobilePhoneInput, splitMobile } from '../../components/mobileNumber';
 import { RedButton } from '../../components/RedButton';
 import type { SelectorOption } from '../../components/SearchableSelector';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { isRecord, recordOf, textOf } from '../../store/answers';
+import { isRecord, textOf } from '../../store/answers';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import { openOnlineAppModal } from '../../store/onlineApplications/onlineApplicationsActions';
@@ -24,21 +20,19 @@ import type {
   LoanContactRecord,
   LoanRecord,
 } from '../../store/onlineApplications/onlineApplicationsTypes';
-import { composedMobile, DISTRICT_PROMPT, splitMobile } from './applicationChecks';
 import {
   EmailInput,
   FoldedContract,
   IdentityTable,
   OnlineAppDialog,
-  ProvinceDistrictPickers,
   useOneOpening,
 } from './applicationParts';
 import {
   checkLoanForm,
+  type LoanAddress,
   loanAddressOf,
   loanRecords,
   loanRefusal,
-  type LoanAddress,
   type LoanTerm,
 } from './loanChecks';
 
@@ -66,22 +60,13 @@ function LendingAddressForm({ address, onChange: set }: AddressProps) {
           testID={`address-line-${i + 1}`}
         />
       ))}
-      <ProvinceDistrictPickers
+      <AddressPickers
         city={address.city}
         district={address.district}
-        onCity={(city) => set({ city, district: DISTRICT_PROMPT, postCode: '' })}
-        onDistrict={(district) => set({ district, postCode: '' })}
+        onCity={(city) => set({ city })}
+        onDistrict={(district) => set({ district })}
+        postCode={{ value: address.postCode, onChange: (postCode) => set({ postCode }) }}
       />
-      <Labelled label="Posta Kodu">
-        <ClearableInput
-          placeholder="Posta Kodu"
-          keyboardType="numeric"
-          maxLength={5}
-          value={address.postCode}
-          onChangeText={(postCode) => set({ postCode })}
-          testID="address-post-code"
-        />
-      </Labelled>
     </>
   );
 }
@@ -102,15 +87,19 @@ function LendingForm({ loan, contact, iban }: FormProps) {
   const mobileCodes = useAppSelector(selectPhoneCodes).telkod[0].mobil;
   const openOnce = useOneOpening();
 
-  const [start] = useState(() => {
-    const onRecord = contact.cepTelefonuVarMi === true ? splitMobile(contact.cepTelefonu) : null;
+  const start = useHeldRecord({ loan, contact }, (opened) => {
+    const onRecord =
+      opened.contact.cepTelefonuVarMi === true ? splitMobile(opened.contact.cepTelefonu) : null;
     return {
       digits: onRecord?.digits ?? '',
       gsmData: onRecord?.code ?? '',
-      email: contact.epostasiVarMiVarMi === true ? textOf(contact.eposta, { numbers: true }) : '',
-      limitStr: textOf(loan.limitStr, { numbers: true }),
-      terms: termsOf(loan),
-      address: loanAddressOf(loan),
+      email:
+        opened.contact.epostasiVarMiVarMi === true
+          ? textOf(opened.contact.eposta, { numbers: true })
+          : '',
+      limitStr: textOf(opened.loan.limitStr, { numbers: true }),
+      terms: termsOf(opened.loan),
+      address: loanAddressOf(opened.loan),
     };
   });
   const [digits, setDigits] = useState(start.digits);
@@ -242,10 +231,10 @@ export function LendingScreen() {
   const { lendingStatus } = useAppSelector(selectOnlineApplications);
   const { bankAccountInfo } = useAppSelector(selectMembershipInfo);
   // The records as they stand when the form opens; a later fetch opens a new form.
-  const [held] = useState(() => {
-    const bank = recordOf(bankAccountInfo);
+  const held = useHeldRecord({ lendingStatus, bankAccountInfo }, (opened) => {
+    const bank = isRecord(opened.bankAccountInfo) ? opened.bankAccountInfo : {};
     return {
-      records: loanRecords(lendingStatus),
+      records: loanRecords(opened.lendingStatus),
       iban: bank.hesapBilgisiVarMi === true ? textOf(bank.iban, { numbers: true }) : '',
     };
   });

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { isRecord } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
@@ -14,11 +15,11 @@ export function OnlineApplicationDurafaResultScreen() {
   const { onlineDurafaSaveInfo, onlineDurafaInfo } = useAppSelector(selectOnlineApplications);
   const user = useAppSelector(selectUser);
   // The answer and record as they stood when the result opened.
-  const [held] = useState(() =>
+  const held = useHeldRecord({ onlineDurafaSaveInfo, onlineDurafaInfo, user }, (opened) =>
     durafaResult(
-      onlineDurafaSaveInfo,
-      onlineDurafaInfo,
-      isRecord(user) && user.aktifMi === true,
+      opened.onlineDurafaSaveInfo,
+      opened.onlineDurafaInfo,
+      isRecord(opened.user) && opened.user.aktifMi === true,
       t,
     ),
   );

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-
+import { useState } from 'react';
+import { AddressPickers } from '../../components/AddressPickers';
 import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
 import { SectionDivider } from '../../components/formControls';
@@ -8,26 +8,20 @@ import { CheckBox } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RadioRow } from '../../components/RadioRow';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { isRecord, textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import { openOnlineAppModal } from '../../store/onlineApplications/onlineApplicationsActions';
 import { selectOnlineApplications } from '../../store/onlineApplications/onlineApplicationsSelectors';
 import type { DurafaApplicationRecord } from '../../store/onlineApplications/onlineApplicationsTypes';
-import { DISTRICT_PROMPT } from './applicationChecks';
-import {
-  FoldedContract,
-  IdentityTable,
-  OnlineAppDialog,
-  ProvinceDistrictPickers,
-  useOneOpening,
-} from './applicationParts';
+import { FoldedContract, IdentityTable, OnlineAppDialog, useOneOpening } from './applicationParts';
 import {
   ADDRESS_PLACEHOLDER,
   checkDurafaForm,
+  type DurafaAddress,
   durafaAddressOf,
   durafaRefusal,
-  type DurafaAddress,
 } from './durafaChecks';
 
 const K = (name: string) => `onlinebasvuru.durafabasvurubilgi.${name}`;
@@ -49,10 +43,10 @@ function OnlineApplicationDurafaAddressForm({ address, onChange: set }: AddressP
           testID={`address-line-${i + 1}`}
         />
       ))}
-      <ProvinceDistrictPickers
+      <AddressPickers
         city={address.addressCity}
         district={address.addressDistrict}
-        onCity={(addressCity) => set({ addressCity, addressDistrict: DISTRICT_PROMPT })}
+        onCity={(addressCity) => set({ addressCity })}
         onDistrict={(addressDistrict) => set({ addressDistrict })}
       />
     </>
@@ -131,7 +125,7 @@ export function OnlineApplicationDurafaScreen() {
   const t = useMessage();
   const { onlineDurafaInfo } = useAppSelector(selectOnlineApplications);
   // The application record that opened this form.
-  const [record] = useState(onlineDurafaInfo);
+  const record = useHeldRecord(onlineDurafaInfo);
   const refusal = durafaRefusal(record);
 
   return (

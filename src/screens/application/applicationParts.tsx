@@ -1,24 +1,19 @@
 // Pieces the loan, 80 % and Durafa screens share: the group's dialogs, the
-// identity table, the one province and district picker pair, the e-mail field, the contract that folds open, the irrevocable-confirmation page and
-// the guard that lets a form open its confirmation once per tap.
+// identity table, the e-mail field, the contract that folds open, the
+// irrevocable-confirmation page and the opening of a form's confirmation once per tap.
 
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-
+import { useCallback, useState } from 'react';
 import { ClearableInput } from '../../components/ClearableInput';
-import { ModalPicker } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
-import { Labelled } from '../../components/Labelled';
-import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { LabelValueRows, Table } from '../../components/tableBlocks';
+import { useOncePerPress } from '../../components/useOncePerPress';
 import { useOnTop } from '../../navigation/sceneFocus';
 import { WarningCard } from '../../components/WarningCard';
-import { districtNames, provinceNames } from '../../data/cityNames';
 import { open, type SceneParams } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
-import { hasText } from '../../store/answers';
-import { selectCityList, useAppSelector, useMessage } from '../../store/hooks';
+import { useMessage } from '../../store/hooks';
 import {
   closeOnlineAppModal,
   closeOnlineAppModalAct,
@@ -28,7 +23,6 @@ import {
   selectOnlineAppDialogText,
   selectOnlineAppSavedOpen,
 } from '../../store/onlineApplications/onlineApplicationsSelectors';
-import { DISTRICT_PROMPT, PROVINCE_PROMPT } from './applicationChecks';
 
 /** The group's message dialog; the slice holds ready texts. */
 export function OnlineAppDialog() {
@@ -59,46 +53,6 @@ export function IdentityTable({ rows }: { rows: readonly [label: string, value: 
     <Table>
       <LabelValueRows rows={rows} labelRow="dark" />
     </Table>
-  );
-}
-
-type PickerProps = {
-  city: string;
-  district: string;
-  /** A province was picked: the owner resets the district (and whatever else depends on it). */
-  onCity: (city: string) => void;
-  onDistrict: (district: string) => void;
-};
-
-/** The province and district pickers of the three forms, on the store's province list. */
-export function ProvinceDistrictPickers({ city, district, onCity, onDistrict }: PickerProps) {
-  const cityList = useAppSelector(selectCityList);
-  const province = city.trim();
-  // Worked out again only when the province changes, so typing stays quick.
-  const provinces = useMemo(() => pickerData(provinceNames(cityList)), [cityList]);
-  const districts = useMemo(
-    () => pickerData(districtNames(cityList, province)),
-    [cityList, province],
-  );
-  return (
-    <>
-      <Labelled label="İl">
-        <ModalPicker
-          data={provinces}
-          title={!hasText(city, { trim: true }) ? PROVINCE_PROMPT : city}
-          _onChange={onCity}
-          testID="address-province"
-        />
-      </Labelled>
-      <Labelled label="İlçe">
-        <ModalPicker
-          data={districts}
-          title={!hasText(district, { trim: true }) ? DISTRICT_PROMPT : district}
-          _onChange={onDistrict}
-          testID="address-district"
-        />
-      </Labelled>
-    </>
   );
 }
 
@@ -147,17 +101,12 @@ export function FoldedContract({ text }: { text: string }) {
  */
 export function useOneOpening(): (key: SceneKey, params?: SceneParams) => void {
   const onTop = useOnTop();
-  const opening = useRef(false);
-  useEffect(() => {
-    if (onTop) opening.current = false;
-  }, [onTop]);
+  const once = useOncePerPress(onTop);
   return useCallback(
     (key, params) => {
-      if (!onTop || opening.current) return;
-      opening.current = true;
-      open(key, params);
+      if (onTop) once.run(() => open(key, params));
     },
-    [onTop],
+    [onTop, once],
   );
 }
 

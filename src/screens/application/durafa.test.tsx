@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { pickOption } from '../../../test/pickOption';
 import { ok, renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { DurafaConfirmationPageScreen } from './DurafaConfirmationPageScreen';
 import { OnlineApplicationDurafaResultScreen } from './OnlineApplicationDurafaResultScreen';
 import { OnlineApplicationDurafaScreen } from './OnlineApplicationDurafaScreen';
-import { pick, press, type } from './screenSteps';
+import { press, type } from './screenSteps';
 
 const SAVE = 'onlineApplications/saveDurafaAppInfo';
 const K = (name: string) => t(`onlinebasvuru.durafabasvurubilgi.${name}`);
@@ -45,8 +46,8 @@ describe('the form', () => {
     const run = openForm(record);
     expect(screen.queryByTestId('dues-salary') !== null).toBe(record.emekli);
     if (tap) fireEvent.press(screen.getByTestId(tap));
-    pick('address-province', 'ANKARA');
-    pick('address-district', 'ÇANKAYA');
+    pickOption('address-province', 'ANKARA');
+    pickOption('address-district', 'ÇANKAYA');
     fireEvent.press(screen.getByTestId('durafa-contract'));
     await press('durafa-submit', 2);
     expect(run.moves).toEqual([
@@ -71,7 +72,7 @@ describe('the form', () => {
     const run = openForm({ ...RECORD, evIl: 'ANKARA', evIlce: 'ÇANKAYA' });
     const before = run.store.getState().OnlineApplicationsReducer.onlineDurafaInfo;
     type('address-line-2', 'Daire 4');
-    pick('address-province', 'İZMİR');
+    pickOption('address-province', 'İZMİR');
     fireEvent.press(screen.getByTestId('durafa-contract'));
     await press('durafa-submit');
     expect(shown(K('ilice'))).toBe(true);

@@ -3,7 +3,8 @@
 
 import type { Message } from '../../components/formChecks';
 import { hasText, isRecord, recordOf, textOf } from '../../store/answers';
-import { DISTRICT_PROMPT, isChosen, PROVINCE_PROMPT } from './applicationChecks';
+import { isChosen } from './applicationChecks';
+import { DISTRICT_PROMPT, PROVINCE_PROMPT } from '../../components/AddressPickers';
 
 type T = (key: string) => string;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { type StubAnswer } from '../../../test/fetchStub';
+import { pickOption } from '../../../test/pickOption';
 import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
@@ -10,7 +11,7 @@ import { EightyPercentConfirmationScreen } from './EightyPercentConfirmationScre
 import type { EightyPercentBody } from './eightyPercentChecks';
 import { EightyPercentDeptResultScreen } from './EightyPercentDeptResultScreen';
 import { EightyPercentDeptScreen } from './EightyPercentDeptScreen';
-import { pick, press, type } from './screenSteps';
+import { press, type } from './screenSteps';
 
 const CONTACT = 'updateInformation/getInformation';
 const HOUSING = 'overheadOperations/getKonutKredisiKullanmisMi';
@@ -89,7 +90,7 @@ describe('the form', () => {
   test('by e-mail: "Gönder" opens one confirmation and leaves every field as typed', async () => {
     const run = openForm();
     await settle();
-    pick('rate-picker', '21');
+    pickOption('rate-picker', '21');
     fireEvent.press(field('by-email'));
     type('address-line-1', 'Gül Sok.');
     await press('eighty-submit', 2);
@@ -118,10 +119,10 @@ describe('the form', () => {
   test('by post, keeping the housing credit: the address, no e-mail and 0', async () => {
     const run = openForm(ELIGIBLE, { [CONTACT]: ON_RECORD, [HOUSING]: ok(true) });
     await settle();
-    pick('rate-picker', '22');
+    pickOption('rate-picker', '22');
     type('address-line-1', ' Gül Sok. ');
-    pick('address-province', 'ANKARA');
-    pick('address-district', 'ÇANKAYA');
+    pickOption('address-province', 'ANKARA');
+    pickOption('address-district', 'ÇANKAYA');
     fireEvent.press(field('housing-keep'));
     await press('eighty-submit');
     expect(run.moves).toMatchObject([

@@ -2,10 +2,11 @@
 // the form's checks and the values handed to the confirmation, and what the
 // save answer says.
 
-import { mobileVerdict, type Message } from '../../components/formChecks';
+import { type Message, mobileVerdict } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
 import { fieldOf, hasText, isRecord, numberOf, textOf } from '../../store/answers';
-import { DISTRICT_PROMPT, isChosen } from './applicationChecks';
+import { isChosen } from './applicationChecks';
+import { DISTRICT_PROMPT } from '../../components/AddressPickers';
 
 const K = (name: string) => `onlinebasvuru_yuzde80borc.${name}`;
 

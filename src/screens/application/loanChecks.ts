@@ -1,7 +1,8 @@
 // The loan application: why no loan can be applied for, the form's checks and
 // the values handed to the confirmation, and what the fund's answers say.
 
-import { mobileVerdict, type Message } from '../../components/formChecks';
+import { type Message, mobileVerdict } from '../../components/formChecks';
+import { DISTRICT_PROMPT, PROVINCE_PROMPT } from '../../components/AddressPickers';
 import {
   getValueAsMaskNew,
   removeCommaFromString,
@@ -14,7 +15,7 @@ import type {
   LoanRecord,
   LoanSaveRecord,
 } from '../../store/onlineApplications/onlineApplicationsTypes';
-import { DISTRICT_PROMPT, isChosen, PROVINCE_PROMPT } from './applicationChecks';
+import { isChosen } from './applicationChecks';
 
 type T = (key: string) => string;
 

@@ -1,16 +1,8 @@
-// Steps the application screens' tests share: picking from a selector,
-// typing into a field and pressing a button as a member does.
+// Steps the application screens' tests share: typing into a field and
+// pressing a button as a member does.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../test/renderScreen';
-
-/** Opens the selector, searches for the option and takes it. */
-export function pick(testID: string, label: string): void {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
-  const options = screen.getAllByText(label);
-  fireEvent.press(options[options.length - 1]);
-}
 
 export function type(testID: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { RedButton } from '../../components/RedButton';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
 import { fieldOf, refusalText } from '../../store/answers';
@@ -16,7 +17,7 @@ export function CalculateHousingCreditLimitResultScreen() {
     (s) => selectCalculationTools(s).calculateHousingLoanInstallmentData,
   );
   // The answer that opened this screen.
-  const [record] = useState(current);
+  const record = useHeldRecord(current);
   const title = t('hesaplama.konutkredisi.pageTitle');
 
   if (fieldOf(record, 'businessHatasiVarMi') === true) {

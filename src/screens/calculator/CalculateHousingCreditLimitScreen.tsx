@@ -6,6 +6,7 @@ import { ModalPicker } from '../../components/formControls';
 import { Text } from '../../components/kit';
 import { codeLabels, pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { fieldOf, textOf } from '../../store/answers';
 import { calculateHousingLoanInstallment } from '../../store/calculationTools/calculationToolsActions';
@@ -26,8 +27,8 @@ export function CalculateHousingCreditLimitScreen() {
   const signedIn = useSignedInMember();
   const limitRecord = useAppSelector((s) => selectCalculationTools(s).housingCreditLimitData);
   // The member, the limit record and the lists as they stood when the form was made.
-  const [member] = useState(signedIn);
-  const [record] = useState(limitRecord);
+  const member = useHeldRecord(signedIn);
+  const record = useHeldRecord(limitRecord);
   const terms = useMemo(
     () => pickerData(codeLabels(messages['calculatehouse.expiry.list'])),
     [messages],

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { isRecord } from '../../store/answers';
 import { selectCalculationTools } from '../../store/calculationTools/calculationToolsSelectors';
@@ -12,7 +13,7 @@ export function CalculateLendingInstallmentResultScreen() {
   const t = useMessage();
   const current = useAppSelector((s) => selectCalculationTools(s).lendingSimulationInfoData);
   // The answer that opened this screen.
-  const [record] = useState(() => (isRecord(current) ? current : {}));
+  const record = useHeldRecord(current, (c) => (isRecord(c) ? c : {}));
 
   return (
     <MemberScreen hideMenu title={t('borctaksithesaplama.headertitle')}>

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-
+import { useEffect, useRef, useState } from 'react';
 import { ClearableInput } from '../../components/ClearableInput';
 import { getValueAsMaskNew } from '../../components/FormatUtils';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { fieldOf, textOf } from '../../store/answers';
 import { lendingSimulationInfo } from '../../store/calculationTools/calculationToolsActions';
@@ -20,8 +20,8 @@ export function CalculateLendingInstallmentScreen() {
   const signedIn = useSignedInMember();
   const limitRecord = useAppSelector((s) => selectCalculationTools(s).lendingLimitData);
   // The member and the limit record as they stood when the form was made.
-  const [member] = useState(signedIn);
-  const [record] = useState(limitRecord);
+  const member = useHeldRecord(signedIn);
+  const record = useHeldRecord(limitRecord);
   const limit = textOf(fieldOf(record, 'limit'), { numbers: true });
   const [limitData, setLimitData] = useState(limit);
 

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { fieldOf, recordsOf, textOf } from '../../store/answers';
 import { selectCalculationTools } from '../../store/calculationTools/calculationToolsSelectors';
@@ -12,7 +13,7 @@ export function CalculateVoskeSampleRevenueResultScreen() {
   const t = useMessage();
   const current = useAppSelector((s) => selectCalculationTools(s).voskeIncomeSimulationData);
   // The answer that opened this screen; a new calculation opens a screen of its own.
-  const [record] = useState(current);
+  const record = useHeldRecord(current);
   const list = fieldOf(record, 'simulasyonBilgisiList');
 
   return (

@@ -7,6 +7,7 @@ import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { voskeIncomeSimulation } from '../../store/calculationTools/calculationToolsActions';
 import { useAppDispatch, useAppSelector, useMessage, useSignedInMember } from '../../store/hooks';
@@ -22,7 +23,7 @@ export function CalculateVoskeSampleRevenueScreen() {
   const t = useMessage();
   const press = useCalculatorPress();
   const signedIn = useSignedInMember();
-  const [member] = useState(signedIn);
+  const member = useHeldRecord(signedIn);
   // Only the fund's plain yes opens the form; an earlier visit's answer shows until this one's.
   const isMember = useAppSelector((s) => selectAuth(s).isVoskeMember) === true;
 

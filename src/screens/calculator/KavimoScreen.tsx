@@ -5,6 +5,7 @@ import { MemberScreen } from '../../components/frame';
 import { Text } from '../../components/kit';
 import { RedButton } from '../../components/RedButton';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { fieldOf, textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector, useMessage, useSignedInMember } from '../../store/hooks';
@@ -35,7 +36,7 @@ export function KavimoScreen() {
   const signedIn = useSignedInMember();
   const answer = useAppSelector(selectKavimoAnswer);
   // The figures that opened this screen; every press recomputes from them.
-  const [record] = useState(() => kavimoRecordOf(answer));
+  const record = useHeldRecord(answer, kavimoRecordOf);
   const [nemaOran, setNemaOran] = useState('');
   const [formattedSonuc, setFormattedSonuc] = useState('');
   const [topEmeklilikYardimi, setTopEmeklilikYardimi] = useState('');

@@ -1,20 +1,20 @@
-import React, { useState, type ReactNode } from 'react';
-
+import React, { type ReactNode } from 'react';
 import { SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { View } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { SliceDialog } from '../../components/SliceDialog';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { recordOf } from '../../store/answers';
 import { closeInfoDisplayModal } from '../../store/informationDisplay/informationDisplayActions';
 import {
   selectInfoDisplayDialogOpen,
   selectInfoDisplayDialogText,
   selectSalaryPreference,
 } from '../../store/informationDisplay/informationDisplaySelectors';
-import type { SalaryPreferenceRecord } from '../../store/informationDisplay/informationDisplayTypes';
+import { recordOf } from '../../store/answers';
 import { useAppSelector } from '../../store/hooks';
+import type { SalaryPreferenceRecord } from '../../store/informationDisplay/informationDisplayTypes';
 import {
   monthlyWish,
   salaryChoiceOf,
@@ -85,7 +85,7 @@ export function PelvorSalaryStatementCard({ statement }: { statement: SalaryStat
  */
 export function useSalaryStatement(dataToService: unknown, tense: 'confirm' | 'result') {
   const current = useAppSelector(selectSalaryPreference);
-  const [record] = useState(() => recordOf<SalaryPreferenceRecord>(current));
+  const record = useHeldRecord(current, (c) => recordOf<SalaryPreferenceRecord>(c));
   const choice = salaryChoiceOf(dataToService);
   const { card, save } = salarySave(choice, record);
   const statement = salaryStatement(card, monthlyWish(choice, record), choice.salaryRate, tense);

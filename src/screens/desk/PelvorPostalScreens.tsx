@@ -6,6 +6,7 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { RadioRow } from '../../components/RadioRow';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector, useMessage, useSignedInMember } from '../../store/hooks';
@@ -35,7 +36,7 @@ function PostalPreference({ flow }: FlowProps) {
   const t = useMessage();
   const current = useAppSelector(flow.status);
   // The record that opened the screen; a later fetch opens a screen of its own.
-  const [record] = useState(current);
+  const record = useHeldRecord(current);
   const [marked, setMarked] = useState(false);
   const refusal = refusalOf(record);
   const { word, option } = preferenceTexts(flow, record);
@@ -114,7 +115,7 @@ function PostalConfirm({ flow }: FlowProps) {
 function PostalResult({ flow }: FlowProps) {
   const t = useMessage();
   const current = useAppSelector(flow.changeAnswer);
-  const [answer] = useState(current);
+  const answer = useHeldRecord(current);
   const refusal = refusalOf(answer);
   return (
     <MemberScreen hideMenu title={flow.resultTitle}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { StubAnswer } from '../../../test/fetchStub';
+import { pickOption } from '../../../test/pickOption';
 import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { NOT_A_PICTURE, pickImage, type PickOutcome } from '../../platform/imagePicker';
@@ -61,17 +62,15 @@ function open(
   });
 }
 
-async function pick(testID: string, label: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.changeText(screen.getByTestId(`${testID}-search`), label);
-  fireEvent.press(screen.getByText(label));
+async function pickAndSettle(testID: string, label: string) {
+  pickOption(testID, label);
   await settle();
 }
 
 async function fill({ sub = 'Aidat Bilgisi', message = 'Aidatım hakkında' } = {}) {
   await settle();
-  await pick('mirva-service', 'Üyelik İşlemleri');
-  await pick('mirva-sub-service', sub);
+  await pickAndSettle('mirva-service', 'Üyelik İşlemleri');
+  await pickAndSettle('mirva-sub-service', sub);
   fireEvent.changeText(screen.getByTestId('writeus-message'), message);
 }
 
@@ -91,7 +90,7 @@ const closeDialog = () => fireEvent.press(screen.getByText('Tamam'));
 describe('a request that is sent', () => {
   test.each<[string, () => void | Promise<void>, string]>([
     ['the record’s number untouched', () => undefined, '5321234567'],
-    ['a code picked in the form wins', () => pick('gsm-code-picker', '505'), '5051234567'],
+    ['a code picked in the form wins', () => pickAndSettle('gsm-code-picker', '505'), '5051234567'],
     [
       'digits typed anew',
       () => fireEvent.changeText(screen.getByTestId('mobile-number-input'), '7654321'),
@@ -184,9 +183,9 @@ describe('services and sub-services', () => {
     const run = open({}, { oldList: [{ id: 99, aciklama: 'Eski Hizmet' }] });
     await settle();
     expect(screen.queryByTestId('mirva-sub-service')).toBeNull();
-    await pick('mirva-service', 'Üyelik İşlemleri');
-    await pick('mirva-sub-service', 'Aidat Bilgisi');
-    await pick('mirva-service', 'Sosyal Hizmetler');
+    await pickAndSettle('mirva-service', 'Üyelik İşlemleri');
+    await pickAndSettle('mirva-sub-service', 'Aidat Bilgisi');
+    await pickAndSettle('mirva-service', 'Sosyal Hizmetler');
     expect(run.bodies(SUB_SERVICES)).toEqual([{ mirvaAltHizmetId: 5 }, { mirvaAltHizmetId: 6 }]);
     expect(screen.getByText('Alt Hizmetler')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('writeus-message'), 'Konut');
@@ -203,9 +202,9 @@ describe('services and sub-services', () => {
           : { fail: 'Network request failed' },
     });
     await settle();
-    await pick('mirva-service', 'Üyelik İşlemleri');
+    await pickAndSettle('mirva-service', 'Üyelik İşlemleri');
     expect(screen.getByTestId('mirva-sub-service')).toBeOnTheScreen();
-    await pick('mirva-service', 'Sosyal Hizmetler');
+    await pickAndSettle('mirva-service', 'Sosyal Hizmetler');
     expect(screen.queryByTestId('mirva-sub-service')).toBeNull();
   });
 

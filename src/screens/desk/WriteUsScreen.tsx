@@ -1,16 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-
 import { ClearableInput } from '../../components/ClearableInput';
 import { shownText } from '../../components/formChecks';
-import { MobilePhoneInput, ModalPicker } from '../../components/formControls';
+import { ModalPicker } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { Textarea, View } from '../../components/kit';
+import { MobilePhoneInput } from '../../components/mobileNumber';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { NOT_A_PICTURE, pickImage, type PickedImage } from '../../platform/imagePicker';
-import { fieldOf, textOf } from '../../store/answers';
+import { NOT_A_PICTURE, type PickedImage, pickImage } from '../../platform/imagePicker';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import {
   closeWriteUsModal,
@@ -66,9 +66,9 @@ export function WriteUsScreen({ serviceResponse }: WriteUsScreenProps) {
   const subServices = useAppSelector(selectMirvaSubServices);
 
   // The form starts from the contact record of this visit.
-  const [start] = useState(() => ({
-    email: textOf(fieldOf(record, 'eposta')),
-    ...recordPhone(record),
+  const start = useHeldRecord(record, (r) => ({
+    email: typeof r === 'object' && typeof r.eposta === 'string' ? r.eposta : '',
+    ...recordPhone(r),
   }));
   const [email, setEmail] = useState(start.email);
   const [pickedCode, setPickedCode] = useState<string | undefined>(undefined);

@@ -1,8 +1,9 @@
 // The written request's own rules: the number taken from the contact record,
 // the checks before sending, the address warning and the photo limit.
-import { byKey, byText, mobileVerdict, type Checked } from '../../components/formChecks';
+import { byKey, byText, type Checked, mobileVerdict } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
 import { type ContactRecord, flagOf, hasText, refusalText, textOf } from '../../store/answers';
+import { splitMobile } from '../../components/mobileNumber';
 
 /** A photo of this many bytes or more is not sent. */
 export const PHOTO_LIMIT = 2_000_000;
@@ -16,9 +17,7 @@ const ADDRESS_SUB_SERVICES = [32, 73];
 /** The operator code and the seven digits the form starts with. */
 export function recordPhone(record: ContactRecord | ''): { code: string; digits: string } {
   const phone = textOf(record ? record.cepTelefonu : undefined);
-  if (record && flagOf(record.cepTelefonuVarMi)) {
-    return { code: phone.slice(0, 3), digits: phone.slice(3, 10) };
-  }
+  if (record && flagOf(record.cepTelefonuVarMi)) return splitMobile(phone);
   return { code: '', digits: phone };
 }
 

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 
 import { ModalPicker } from '../../components/formControls';
+import { figureTable, Pieces } from '../../components/Pieces';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { memberAccountStatusByDate } from '../../store/membershipInformation/membershipInformationActions';
 import { selectStatement } from '../../store/membershipInformation/membershipInformationSelectors';
-import { FigureTable } from './figureParts';
 import { StatementFrame } from './statementParts';
 import { periodLabels, periodRequest } from './statementModel';
 
@@ -42,9 +42,13 @@ export function AccountStatusScreen() {
       }
       closing={(view) => (
         <>
-          <FigureTable
-            rows={[{ label: 'E-POSTA GÖNDERİM TERCİHİ:', value: view.byEmail }]}
-            testID="statement-preference"
+          <Pieces
+            pieces={[
+              figureTable(
+                [{ label: 'E-POSTA GÖNDERİM TERCİHİ:', value: view.byEmail }],
+                'statement-preference',
+              ),
+            ]}
           />
           <RedButton onPress={() => open('changeEpostaStatusScreen')}>
             Hesap Özeti Gönderim Tercihini Değiştir

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
+import { Pieces } from '../../components/Pieces';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { isRecord } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
@@ -9,7 +11,6 @@ import type {
   DuesRecord,
   RetirementSupportRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { FundFigures } from './fundFigures';
 import { retirementSupportPieces, todayText } from './retirementSupportModel';
 
 export type CalculateRetirementSupportProps = {
@@ -24,8 +25,8 @@ export function CalculateRetirementSupportScreen({
   const answer = useAppSelector((s) => selectMembershipInfo(s).retirementSupportData);
   const duesNow = useAppSelector((s) => selectMembershipInfo(s).retirementFee);
   // The benefit that opened this screen, and the day it was opened on.
-  const [record] = useState<RetirementSupportRecord | undefined>(() => {
-    const data = isRecord(answer) ? answer.data : undefined;
+  const record = useHeldRecord(answer, (a): RetirementSupportRecord | undefined => {
+    const data = isRecord(a) ? a.data : undefined;
     return isRecord(data) ? (data as RetirementSupportRecord) : undefined;
   });
   const [today] = useState(() => todayText(new Date()));
@@ -34,7 +35,7 @@ export function CalculateRetirementSupportScreen({
 
   return (
     <MemberScreen hideMenu title={t('menu.uyelikbilgileri.emeklilik yardimi')}>
-      <FundFigures pieces={retirementSupportPieces(record, dues, today, t)} />
+      <Pieces pieces={retirementSupportPieces(record, dues, today, t)} />
       <WarningCard warning>{t('eyard.legal')}</WarningCard>
     </MemberScreen>
   );

@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
+import { useOncePerPress } from '../../components/useOncePerPress';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
 import { refusalText } from '../../store/answers';
@@ -25,11 +26,9 @@ export function ChangeEpostaStatusScreen() {
   const [stage, setStage] = useState<Stage>({ is: 'asking' });
   // The switch flips the choice at the fund, so a question sends it once:
   // another would switch it back, or, after no answer, might.
-  const sent = useRef(false);
+  const once = useOncePerPress();
 
-  const change = () => {
-    if (sent.current) return;
-    sent.current = true;
+  const send = () => {
     setStage({ is: 'sending' });
     void dispatch(changeExtractSendingPreference()).then((outcome) => {
       switch (outcome) {
@@ -47,13 +46,14 @@ export function ChangeEpostaStatusScreen() {
           break;
         case 'ignored':
           // Another question's switch was on its way: this one sent nothing.
-          sent.current = false;
+          once.rearm();
           setStage({ is: 'asking' });
           break;
         // 'answered': the fresh statement has taken this screen's place.
       }
     });
   };
+  const change = () => once.run(send);
 
   const asking = stage.is === 'asking' || stage.is === 'sending';
   return (

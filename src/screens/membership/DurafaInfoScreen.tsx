@@ -1,18 +1,19 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
+import { figureTable, Pieces } from '../../components/Pieces';
 import { ContentBlock } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectDurafa } from '../../store/membershipInformation/membershipInformationSelectors';
 import { durafaView } from './durafaModel';
-import { FigureTable } from './figureParts';
 
 export function DurafaInfoScreen() {
   const t = useMessage();
   // The record that opened this screen; a later visit opens a screen of its own.
-  const [record] = useState(useAppSelector(selectDurafa));
+  const record = useHeldRecord(useAppSelector(selectDurafa));
   const view = durafaView(record);
 
   let content: React.ReactNode;
@@ -28,7 +29,7 @@ export function DurafaInfoScreen() {
   } else {
     content = (
       <>
-        <FigureTable rows={view.rows} />
+        <Pieces pieces={[figureTable(view.rows)]} />
         {view.notes.map((note) => (
           <WarningCard info key={note}>
             {note}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
+import { figureTable, Pieces } from '../../components/Pieces';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectDuesCurrentAccount } from '../../store/simulationOperations/simulationOperationsSelectors';
@@ -10,7 +11,7 @@ import {
   lastPosition,
   yearBlocks,
 } from './duesModel';
-import { FigureTable, YearChoiceField } from './figureParts';
+import { YearChoiceField } from './figureParts';
 
 export function GetDuesCurrentAccountInfoScreen() {
   const t = useMessage();
@@ -26,13 +27,17 @@ export function GetDuesCurrentAccountInfoScreen() {
       {payments.kind === 'notice' ? <WarningCard info>{t(payments.key)}</WarningCard> : null}
       {payments.kind === 'payments'
         ? payments.payments.map((payment, i) => (
-            <FigureTable
+            <Pieces
               key={`${i}:${payment.date}`}
-              testID="current-account-payment"
-              rows={[
-                { label: 'TARİH', value: payment.date },
-                { label: 'AİDAT', value: payment.amount },
-                { label: 'BİRLİK', value: payment.unit },
+              pieces={[
+                figureTable(
+                  [
+                    { label: 'TARİH', value: payment.date },
+                    { label: 'AİDAT', value: payment.amount },
+                    { label: 'BİRLİK', value: payment.unit },
+                  ],
+                  'current-account-payment',
+                ),
               ]}
             />
           ))

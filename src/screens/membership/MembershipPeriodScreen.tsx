@@ -1,18 +1,19 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
+import { figureTable, Pieces } from '../../components/Pieces';
 import { ContentBlock } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipPeriod } from '../../store/membershipInformation/membershipInformationSelectors';
-import { FigureTable } from './figureParts';
 import { membershipPeriodView } from './membershipPeriodModel';
 
 export function MembershipPeriodScreen() {
   const t = useMessage();
   // The record that opened this screen; a later visit opens a screen of its own.
-  const [record] = useState(useAppSelector(selectMembershipPeriod));
+  const record = useHeldRecord(useAppSelector(selectMembershipPeriod));
   const view = membershipPeriodView(record);
 
   return (
@@ -24,7 +25,7 @@ export function MembershipPeriodScreen() {
         </ContentBlock>
       ) : (
         <>
-          <FigureTable rows={view.rows} />
+          <Pieces pieces={[figureTable(view.rows)]} />
           <WarningCard info>{t(view.noteKey)}</WarningCard>
           <LegalNotice />
         </>

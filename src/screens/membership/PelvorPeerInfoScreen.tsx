@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
+import { Pieces } from '../../components/Pieces';
 import { isRecord } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
-import { FundFigures } from './fundFigures';
 import { pelvorPeerPieces } from './pelvorModel';
 
 /** Read at every drawing: the record of the answer that opened the screen, or a later one. */
@@ -14,7 +14,7 @@ export function PelvorPeerInfoScreen() {
   const record = isRecord(current) ? current : {};
   return (
     <MemberScreen hideMenu title="Sisteme Yatırabileceğiniz Tutarlar">
-      <FundFigures pieces={pelvorPeerPieces(record, t)} />
+      <Pieces pieces={pelvorPeerPieces(record, t)} />
     </MemberScreen>
   );
 }

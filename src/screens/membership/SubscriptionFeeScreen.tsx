@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { MemberScreen } from '../../components/frame';
 import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
+import { figureTable, Pieces } from '../../components/Pieces';
 import { WarningCard } from '../../components/WarningCard';
 import type { SceneProps } from '../../router/sceneTypes';
 import { flagOf } from '../../store/answers';
@@ -19,7 +20,7 @@ import {
   yearBlocks,
   yearTotal,
 } from './duesModel';
-import { FigureTable, YearChoiceField } from './figureParts';
+import { YearChoiceField } from './figureParts';
 
 /** `duesAnswered`: whether this visit's dues answer came. */
 export type SubscriptionFeeParams = { duesAnswered?: boolean };
@@ -44,7 +45,7 @@ export function SubscriptionFeeScreen({
   return (
     <MemberScreen hideMenu title="Aidat Bilgisi">
       {section.kind === 'table' ? (
-        <FigureTable rows={section.rows} testID="dues-table" />
+        <Pieces pieces={[figureTable(section.rows, 'dues-table')]} />
       ) : (
         <>
           <WarningCard {...{ [section.look]: true }}>{t(section.key)}</WarningCard>
@@ -63,16 +64,16 @@ export function SubscriptionFeeScreen({
           <Text centered f20>
             Aidat Cari Hesap Bilgisi{' '}
           </Text>
-          <FigureTable rows={[total]} testID="dues-year-total" />
+          <Pieces pieces={[figureTable([total], 'dues-year-total')]} />
         </>
       ) : null}
-      {before2011 ? <FigureTable rows={[before2011]} /> : null}
+      {before2011 ? <Pieces pieces={[figureTable([before2011])]} /> : null}
       <Text />
       <YearChoiceField choice={duesYearChoice(account, blocks)} onPick={setPosition} />
       {payments.kind === 'refused' ? <WarningCard info>{payments.text}</WarningCard> : null}
       {payments.kind === 'payments'
         ? payments.rows.map((row, i) => (
-            <FigureTable key={`${i}:${row.label}`} rows={[row]} testID="dues-payment" />
+            <Pieces key={`${i}:${row.label}`} pieces={[figureTable([row], 'dues-payment')]} />
           ))
         : null}
       {closing && !flagOf(account, 'emekliMi') ? (

@@ -1,7 +1,7 @@
 import { t } from '../../../test/screenText';
 import type { ProfitShareRecord } from '../../store/membershipInformation/membershipInformationTypes';
 import { detectProfitPieces, headLine, profitShareTable } from './detectProfitModel';
-import { cardText, type Piece } from './fundFigures';
+import { cardText, type Piece } from '../../components/Pieces';
 
 const DEAR = 'Sayın Üyemiz,\n\n';
 const qualifying = {

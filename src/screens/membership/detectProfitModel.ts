@@ -5,7 +5,7 @@ import type {
   ProfitShareDeduction,
   ProfitShareRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { card, cell, labelled, table, type Piece, type Row } from './fundFigures';
+import { card, cell, labelled, table, type Piece, type Row } from '../../components/Pieces';
 import { yearText } from './fundText';
 
 // This screen's own salutation: no blank after the comma.

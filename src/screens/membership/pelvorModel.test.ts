@@ -3,14 +3,14 @@ import type {
   PelvorPeerRecord,
   PelvorRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { cardText, type Piece } from './fundFigures';
+import { cardText, type Piece } from '../../components/Pieces';
 import { numberWithCommas, pelvorInfoPieces, pelvorPeerPieces, salaryTables } from './pelvorModel';
 
 const outline = (pieces: Piece[]) =>
   pieces.map((p) => {
     if (p.kind === 'card') return `${p.look}:${cardText(p.text)}`;
     if (p.kind === 'table') return p.rows.map((r) => r.map((c) => c.text).join(' | ')).join(' / ');
-    return p.kind === 'legalNotice' ? p.kind : `${p.kind}:${p.text}`;
+    return p.kind === 'divider' || p.kind === 'line' ? `${p.kind}:${p.text}` : p.kind;
   });
 const TAIL = [`danger:${t('pelvor_yasalMesaj2')}`, `warning:${t('pelvor.newlegal')}`];
 const info = (text: string) => `info:${text}`;

@@ -8,8 +8,8 @@ import type {
   PelvorRecord,
   PelvorShareIncrease,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { card, cell, labelled, table, type Piece, type Row } from './fundFigures';
 import { joinedDate, nextYear } from './fundText';
+import { card, cell, labelled, type Piece, type Row, table } from '../../components/Pieces';
 
 type Messages = (key: string) => string;
 

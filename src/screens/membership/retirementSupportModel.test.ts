@@ -1,6 +1,6 @@
 import { t } from '../../../test/screenText';
 import type { RetirementSupportRecord } from '../../store/membershipInformation/membershipInformationTypes';
-import { cardText, type Piece } from './fundFigures';
+import { cardText, type Piece } from '../../components/Pieces';
 import { profitShareYears, retirementSupportPieces, todayText } from './retirementSupportModel';
 
 const TODAY = '05.03.2026';

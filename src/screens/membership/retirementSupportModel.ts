@@ -5,8 +5,8 @@ import type {
   DuesRecord,
   RetirementSupportRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { card, labelled, table, type CardLook, type Piece } from './fundFigures';
 import { yearText } from './fundText';
+import { card, type CardLook, labelled, type Piece, table } from '../../components/Pieces';
 
 type Messages = (key: string) => string;
 

@@ -6,10 +6,10 @@ import { SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
+import { figureTable, Pieces } from '../../components/Pieces';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/login/loginSelectors';
-import { FigureTable } from './figureParts';
 import { statementView, type StatementView } from './statementModel';
 
 type Shown = Extract<StatementView, { kind: 'statement' }>;
@@ -37,11 +37,11 @@ export function StatementFrame({
           <WarningCard>Sayın Üyemiz ilgili döneme ait üye hesap özet bilgileriniz:</WarningCard>
           {controls}
           <SectionDivider text="ÜYE HESAP ÖZETİ" />
-          <FigureTable rows={view.contact} testID="statement-contact" />
+          <Pieces pieces={[figureTable(view.contact, 'statement-contact')]} />
           <Text>{view.periodLine}</Text>
-          <FigureTable rows={view.dues} testID="statement-dues" />
+          <Pieces pieces={[figureTable(view.dues, 'statement-dues')]} />
           <Text>{view.preparedLine}</Text>
-          <FigureTable rows={view.benefits} testID="statement-benefits" />
+          <Pieces pieces={[figureTable(view.benefits, 'statement-benefits')]} />
           {closing(view)}
         </>
       )}

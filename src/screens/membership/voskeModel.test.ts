@@ -1,6 +1,6 @@
 import { t } from '../../../test/screenText';
 import type { VoskeRecord } from '../../store/membershipInformation/membershipInformationTypes';
-import { cardText, type Piece, type Row } from './fundFigures';
+import { cardText, type Piece, type Row } from '../../components/Pieces';
 import {
   CLOSED_SCHEME,
   currentYearTable,

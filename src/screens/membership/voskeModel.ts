@@ -7,7 +7,7 @@ import type {
   VoskeMonth,
   VoskeRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { card, cell, table, type Piece, type Row } from './fundFigures';
+import { card, cell, table, type Piece, type Row } from '../../components/Pieces';
 
 type Messages = (key: string) => string;
 

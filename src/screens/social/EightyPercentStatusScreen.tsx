@@ -2,21 +2,23 @@ import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
-import { useMessage } from '../../store/hooks';
+import { Pieces } from '../../components/Pieces';
+import { useHeldRecord } from '../../components/useHeldRecord';
+import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { EightyPercentStatusRecord } from '../../store/socialServices/socialServicesTypes';
-import { Blocks } from './socialBlocks';
 import { eightyPercentBlocks } from './socialRecords';
-import { useRecordAtOpening } from './useRecordAtOpening';
+import { recordOf } from '../../store/answers';
 
 export function EightyPercentStatusScreen() {
   const t = useMessage();
-  const record = useRecordAtOpening<EightyPercentStatusRecord>(
-    (s) => selectSocialServices(s).eightyPercentStatus,
+  const record = useHeldRecord(
+    useAppSelector((s) => selectSocialServices(s).eightyPercentStatus),
+    recordOf<EightyPercentStatusRecord>,
   );
   return (
     <MemberScreen hideMenu title={t('menu.sosyalhizmetler.yuzdeseksenborc')}>
-      <Blocks blocks={eightyPercentBlocks(record, t)} />
+      <Pieces pieces={eightyPercentBlocks(record, t)} />
       <LegalNotice />
     </MemberScreen>
   );

@@ -1,16 +1,15 @@
 import React from 'react';
-
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { recordsOf, textOf } from '../../store/answers';
-import { useAppDispatch } from '../../store/hooks';
+import { recordOf, recordsOf, textOf } from '../../store/answers';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { familyMemberRemove } from '../../store/socialServices/socialServicesActions';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { Relative, RelativesRecord } from '../../store/socialServices/socialServicesTypes';
-import { useRecordAtOpening } from './useRecordAtOpening';
 
 // Each person's rows: label, field, and whether the row has the dark look.
 const PERSON_ROWS: readonly [string, keyof Relative, boolean][] = [
@@ -26,8 +25,9 @@ const PERSON_ROWS: readonly [string, keyof Relative, boolean][] = [
  */
 export function FamilyMemberAddScreen() {
   const dispatch = useAppDispatch();
-  const record = useRecordAtOpening<RelativesRecord>(
-    (s) => selectSocialServices(s).familyMemberData,
+  const record = useHeldRecord(
+    useAppSelector((s) => selectSocialServices(s).familyMemberData),
+    recordOf<RelativesRecord>,
   );
   const people =
     record.tanimliUyeYakiniVarMi === true ? recordsOf<Relative>(record.uyeYakinlariDTOs) : null;

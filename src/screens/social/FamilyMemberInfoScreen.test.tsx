@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { StubAnswer } from '../../../test/fetchStub';
+import { pickOption } from '../../../test/pickOption';
 import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { FamilyMemberAddScreen } from './FamilyMemberAddScreen';
@@ -35,12 +36,6 @@ function openForm(answers: Answers = {}, withList = false) {
   );
 }
 
-function pick(label: string) {
-  fireEvent.press(screen.getByTestId('relative-relation'));
-  fireEvent.changeText(screen.getByTestId('relative-relation-search'), label);
-  fireEvent.press(screen.getByText(label));
-}
-
 type Fill = { number?: string; relation?: string; read?: boolean; consent?: 'yes' | 'no' };
 
 async function submit({
@@ -50,7 +45,7 @@ async function submit({
   consent = 'yes',
 }: Fill) {
   fireEvent.changeText(screen.getByTestId('relative-identity'), number);
-  if (relation !== '') pick(relation);
+  if (relation !== '') pickOption('relative-relation', relation);
   if (read) fireEvent.press(screen.getByTestId('relative-notice-read'));
   fireEvent.press(screen.getByTestId(`relative-consent-${consent}`));
   fireEvent.press(screen.getByTestId('relative-add'));

@@ -7,6 +7,7 @@ import { MemberScreen } from '../../components/frame';
 import { CheckBox } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
 import { selectMessageTable, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
@@ -29,7 +30,7 @@ export function FamilyMemberInfoScreen() {
     (s) => fieldOf(selectSocialServices(s).familyMemberData, 'businessHatasiVarMi') === true,
   );
   const codes = useAppSelector(selectMessageTable)['socialservices.familymember.list'];
-  const [options] = useState(() => relationOptions(codes));
+  const options = useHeldRecord(codes, relationOptions);
   const [tcKimlikNo, setTcKimlikNo] = useState('');
   const [yakinlikId, setYakinlikId] = useState<string | undefined>(undefined);
   const [noticeRead, setNoticeRead] = useState(false);

@@ -1,19 +1,18 @@
 import { textOf } from '../../store/answers';
-import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-
 import { MemberScreen } from '../../components/frame';
 import { HtmlText } from '../../components/HtmlText';
 import { Text } from '../../components/kit';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import type { SceneProps } from '../../router/sceneTypes';
 import type { NewsItem } from '../../store/otherworks/otherworksTypes';
 import { ItemBox, PublicationList } from './publicationLayout';
 
 /** One news item as the list passed it; the date is text, never read as markup. */
 export function NewsDetailScreen(props: SceneProps<NewsItem>) {
-  const [item] = useState(() => ({
-    content: textOf(props.newsContent),
-    date: textOf(props.newsDate, { numbers: true }),
+  const item = useHeldRecord(props, (p) => ({
+    content: typeof p.newsContent === 'string' ? p.newsContent : '',
+    date: textOf(p.newsDate, { numbers: true }),
   }));
   return (
     <MemberScreen hideMenu title="Haber Detayı" scroll={false} box={false}>

@@ -1,9 +1,8 @@
 import { recordsOf, textOf } from '../../store/answers';
-import React, { useState } from 'react';
-
 import { MemberScreen } from '../../components/frame';
 import { Text } from '../../components/kit';
 import { pictureHeight } from '../../components/pictureHeight';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { open } from '../../navigation/navigation';
 import { useAppSelector } from '../../store/hooks';
 import { selectNewsItems } from '../../store/otherworks/otherworksSelectors';
@@ -15,7 +14,7 @@ const PICTURE_HEIGHT = pictureHeight({ narrow: 150, wide: 250 });
 export function NewsScreen() {
   const current = useAppSelector(selectNewsItems);
   // The list that opened the page; a later answer opens a page of its own.
-  const [items] = useState(() => recordsOf<NewsItem>(current));
+  const items = useHeldRecord(current, recordsOf<NewsItem>);
   return (
     <MemberScreen hideMenu title="Haberler" scroll={false} box={false}>
       <PublicationList>

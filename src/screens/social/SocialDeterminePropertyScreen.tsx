@@ -1,22 +1,24 @@
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
+import { Pieces } from '../../components/Pieces';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { useMessage } from '../../store/hooks';
+import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { GoodsCreditRecord } from '../../store/socialServices/socialServicesTypes';
-import { Blocks } from './socialBlocks';
 import { goodsCreditBlocks } from './socialRecords';
-import { useRecordAtOpening } from './useRecordAtOpening';
+import { recordOf } from '../../store/answers';
 
 export function SocialDeterminePropertyScreen() {
   const t = useMessage();
-  const record = useRecordAtOpening<GoodsCreditRecord>(
-    (s) => selectSocialServices(s).determineProperty,
+  const record = useHeldRecord(
+    useAppSelector((s) => selectSocialServices(s).determineProperty),
+    recordOf<GoodsCreditRecord>,
   );
   return (
     <MemberScreen hideMenu title={t('sosyalhizmetler.belvikpazarimalkredisi.pageTitle')}>
-      <Blocks blocks={goodsCreditBlocks(record, t)} />
+      <Pieces pieces={goodsCreditBlocks(record, t)} />
       <WarningCard warning>{t('sosyalhizmetler.legal')}</WarningCard>
     </MemberScreen>
   );

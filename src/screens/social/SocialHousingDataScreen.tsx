@@ -2,21 +2,23 @@ import React, { useEffect } from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
+import { Pieces } from '../../components/Pieces';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { selectMessageTable, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import { getHouseAccountClosureAmount } from '../../store/socialServices/socialServicesActions';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { HousingCreditRecord } from '../../store/socialServices/socialServicesTypes';
-import { Blocks } from './socialBlocks';
 import { closingNotice, housingCreditBlocks } from './socialRecords';
-import { useRecordAtOpening } from './useRecordAtOpening';
+import { recordOf } from '../../store/answers';
 
 export function SocialHousingDataScreen() {
   const t = useMessage();
   const dispatch = useAppDispatch();
   const months = useAppSelector(selectMessageTable)['month.list'];
-  const record = useRecordAtOpening<HousingCreditRecord>(
-    (s) => selectSocialServices(s).housingData,
+  const record = useHeldRecord(
+    useAppSelector((s) => selectSocialServices(s).housingData),
+    recordOf<HousingCreditRecord>,
   );
   // Asked for at every opening; the answer is kept in the slice and drawn nowhere.
   useEffect(() => {
@@ -24,8 +26,8 @@ export function SocialHousingDataScreen() {
   }, [dispatch]);
   return (
     <MemberScreen hideMenu title={t('hesaplama.konutkredisi.pageTitle')}>
-      <Blocks blocks={housingCreditBlocks(record, t)} />
-      <Blocks blocks={closingNotice(record, new Date(), months, t)} />
+      <Pieces pieces={housingCreditBlocks(record, t)} />
+      <Pieces pieces={closingNotice(record, new Date(), months, t)} />
       <WarningCard warning>{t('sosyalhizmetler.konutkredisi.detailedinfotext')}</WarningCard>
       <LegalNotice />
     </MemberScreen>

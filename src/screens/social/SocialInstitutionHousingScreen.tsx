@@ -1,12 +1,9 @@
-import React from 'react';
-
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
-import { recordOf } from '../../store/answers';
+import { type HousingAllocationRecord, recordOf } from '../../store/answers';
+import { Pieces } from '../../components/Pieces';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectAllocationRecord } from '../../store/informationDisplay/informationDisplaySelectors';
-import type { HousingAllocationRecord } from '../../store/answers';
-import { Blocks } from './socialBlocks';
 import { allocationBlocks } from './socialRecords';
 
 /** Follows the information-display slice at every drawing. */
@@ -15,7 +12,7 @@ export function SocialInstitutionHousingScreen() {
   const record = recordOf<HousingAllocationRecord>(useAppSelector(selectAllocationRecord));
   return (
     <MemberScreen hideMenu title={t('menu.sosyalhizmetler.konuttahsis')}>
-      <Blocks blocks={allocationBlocks(record, t)} />
+      <Pieces pieces={allocationBlocks(record, t)} />
       <LegalNotice />
     </MemberScreen>
   );

@@ -4,17 +4,21 @@ import { TouchableOpacity } from 'react-native';
 import { MemberScreen } from '../../components/frame';
 import { Icon, Text } from '../../components/kit';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
-import { useMessage } from '../../store/hooks';
+import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
 import type { LendingRecord } from '../../store/socialServices/socialServicesTypes';
 import { lendingList } from './socialLending';
-import { useRecordAtOpening } from './useRecordAtOpening';
+import { recordOf } from '../../store/answers';
 
 export function SocialLendingDataScreen() {
   const t = useMessage();
-  const record = useRecordAtOpening<LendingRecord>((s) => selectSocialServices(s).lendingData);
+  const record = useHeldRecord(
+    useAppSelector((s) => selectSocialServices(s).lendingData),
+    recordOf<LendingRecord>,
+  );
   const list = lendingList(record, t);
   return (
     <MemberScreen hideMenu title={t('sosyalhizmetler.borcvermebilgileri.pageTitle')}>

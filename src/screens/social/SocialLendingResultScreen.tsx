@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
+import { pairs, Pieces } from '../../components/Pieces';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import type { SceneProps } from '../../router/sceneTypes';
 import { useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
@@ -8,14 +10,13 @@ import type { Outcome } from '../../store/memberFetch';
 import { accountCloseAmount } from '../../store/socialServices/socialServicesActions';
 import { selectClosingAmountFor } from '../../store/socialServices/socialServicesSelectors';
 import type { CreditRecord } from '../../store/socialServices/socialServicesTypes';
-import { PairTable } from './socialBlocks';
 import { closingRows, creditRows } from './socialLending';
 
 /** One credit of the list, with the closing amounts the screen asks for when it opens. */
 export function SocialLendingResultScreen(props: SceneProps<CreditRecord>) {
   const t = useMessage();
   const dispatch = useAppDispatch();
-  const [credit] = useState<CreditRecord>(props);
+  const credit: CreditRecord = useHeldRecord(props);
   const krediNo = credit.krediNo;
   // Only the answer to this screen's own request is drawn: until it has come,
   // and after it failed, the closing rows show "-".
@@ -36,7 +37,7 @@ export function SocialLendingResultScreen(props: SceneProps<CreditRecord>) {
       {credit.hesapKapamasiVarMi === true ? (
         <WarningCard info>{t('sosyalhizmetler.borcvermebilgileri.hesapkapamasivarmi')}</WarningCard>
       ) : (
-        <PairTable rows={[...creditRows(credit, t), ...closingRows(closing)]} />
+        <Pieces pieces={[pairs([...creditRows(credit, t), ...closingRows(closing)])]} />
       )}
       <WarningCard warning>{t('sosyalhizmetler.legal')}</WarningCard>
     </MemberScreen>

@@ -1,15 +1,15 @@
 import { textOf } from '../../store/answers';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-
 import { MemberScreen } from '../../components/frame';
 import { Text, View } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { Table, TableElement, TableElementHolder } from '../../components/tableBlocks';
+import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { openExternal } from '../../platform/links';
 import { selectMessageTable, useAppSelector, useMessage } from '../../store/hooks';
-import { selectMailings, type MailedDocument } from '../../store/otherworks/otherworksSelectors';
+import { type MailedDocument, selectMailings } from '../../store/otherworks/otherworksSelectors';
 import { mailingDateLines, mailingsView } from './socialPublications';
 
 /** The numbering cell: it takes the room it needs instead of sharing the row. */
@@ -67,7 +67,7 @@ export function ZelvonInformationsScreen() {
   const current = useAppSelector(selectMailings);
   const months = useAppSelector(selectMessageTable)['month.list'];
   // The archive that opened the page; a later answer opens a page of its own.
-  const [view] = useState(() => mailingsView(current, t));
+  const view = useHeldRecord(current, (c) => mailingsView(c, t));
   return (
     <MemberScreen hideMenu title="ZELVON Gönderileri">
       {'notice' in view ? (

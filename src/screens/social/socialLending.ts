@@ -2,12 +2,12 @@
 import { liraText } from '../../components/fieldText';
 import { putComma } from '../../components/FormatUtils';
 import { recordsOf, textOf, type TextRead } from '../../store/answers';
+import type { Pair } from '../../components/Pieces';
 import type {
   ClosingRecord,
   CreditRecord,
   LendingRecord,
 } from '../../store/socialServices/socialServicesTypes';
-import type { Pair } from './socialBlocks';
 
 type T = (key: string) => string;
 

@@ -1,4 +1,5 @@
 import { t } from '../../../test/screenText';
+import type { Piece } from '../../components/Pieces';
 import { LanguageData } from '../../data/messages';
 import {
   allocationBlocks,
@@ -7,15 +8,15 @@ import {
   goodsCreditBlocks,
   housingCreditBlocks,
 } from './socialRecords';
-import type { Block } from './socialBlocks';
 
 // What a member reads of the blocks: each card's text, each table's rows.
-function read(blocks: Block[]): string[] {
+function read(blocks: Piece[]): string[] {
   return blocks.flatMap((p) => {
     if (p.kind === 'card') return [`${p.look}: ${p.text}`];
     if (p.kind === 'line') return [`line: ${p.text}`];
-    if (p.kind === 'rule') return ['rule'];
-    return p.rows.map((r) => `${r.label} = ${r.value}${r.unit ?? ''}`);
+    if (p.kind === 'divider') return ['rule'];
+    if (p.kind === 'pairs') return p.rows.map((r) => `${r.label} = ${r.value}${r.unit ?? ''}`);
+    return [p.kind];
   });
 }
 

@@ -1,14 +1,20 @@
 // What the four record screens show, chosen from the record's flags. Each
 // function takes the message lookup so that tests read the member's texts.
 import { liraText } from '../../components/fieldText';
-import { hasText, recordsOf, refusalText, textOf } from '../../store/answers';
-import type { AllocatedDwelling, HousingAllocationRecord, TextRead } from '../../store/answers';
+import {
+  type AllocatedDwelling,
+  hasText,
+  type HousingAllocationRecord,
+  recordsOf,
+  textOf,
+  type TextRead,
+} from '../../store/answers';
+import { card, type Pair, pairs, type Piece } from '../../components/Pieces';
 import type {
   EightyPercentStatusRecord,
   GoodsCreditRecord,
   HousingCreditRecord,
 } from '../../store/socialServices/socialServicesTypes';
-import { card, pairs, type Pair, type Block } from './socialBlocks';
 
 type T = (key: string) => string;
 
@@ -18,7 +24,7 @@ const DASHED: TextRead = { numbers: true, absent: '-' };
 const EIGHTY = 'sosyalhizmetler.yuzdeseksenborcverme.';
 
 /** The status of the 80 % loan against the reserve. */
-export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Block[] {
+export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Piece[] {
   if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true) {
     return [card('info', t(`${EIGHTY}businessHatasi`))];
   }
@@ -65,14 +71,18 @@ export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Block[]
 const GOODS = 'sosyalhizmetler.belvikpazarimalkredisi.';
 
 /** The Belvik Pazarı goods credit. */
-export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): Block[] {
-  if (refusalText(r, '', { numbers: true }) !== '') {
+export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): Piece[] {
+  if (hasText(r.businessHatasiMesaji, { numbers: true })) {
     return [card('info', t('sosyalhizmetler.konutkredisi.businessHatasi'))];
   }
   if (r.emekliMi === true) return [card('info', t(`${GOODS}emekli`))];
   if (r.borcVarMi !== true) return [card('info', t(`${GOODS}borcYok`))];
   return [
-    { kind: 'line', text: `${textOf(r.kullanmaTarihi, { numbers: true })} ${t(`${GOODS}mesaj`)}` },
+    {
+      kind: 'line',
+      text: `${textOf(r.kullanmaTarihi, { numbers: true })} ${t(`${GOODS}mesaj`)}`,
+      centered: true,
+    },
     pairs([
       { label: t(`${GOODS}krediTutari`), value: liraText(r.krediTutari) },
       { label: t(`${GOODS}taksitBaslangicTarihi`), value: textOf(r.taksitBaslangicTarihi, DASHED) },
@@ -108,7 +118,7 @@ const HOUSING_LATER_REFUSALS: readonly [keyof HousingCreditRecord, string][] = [
   ['borcuBitmis', 'borcuBitmis'],
 ];
 
-function housingTable(r: HousingCreditRecord): Block {
+function housingTable(r: HousingCreditRecord): Piece {
   const rows: Pair[] = [
     { label: 'Kredi Tutarı', value: liraText(r.krediTutari) },
     { label: 'Taksit Başlangıç Tarihi', value: textOf(r.taksitBaslangicTarihi, DASHED) },
@@ -133,7 +143,7 @@ function housingTable(r: HousingCreditRecord): Block {
 }
 
 /** The fund's housing credit, without the closing notice. */
-export function housingCreditBlocks(r: HousingCreditRecord, t: T): Block[] {
+export function housingCreditBlocks(r: HousingCreditRecord, t: T): Piece[] {
   if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true) {
     return [card('plain', t(`${HOUSING}businessHatasi`))];
   }
@@ -173,7 +183,7 @@ export function closingNotice(
   today: Date,
   months: readonly string[],
   t: T,
-): Block[] {
+): Piece[] {
   const term = remainingTerm(r.kalanVade);
   if (term.months >= 2) {
     const date = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
@@ -193,12 +203,12 @@ export function closingNotice(
 const ALLOCATION = 'sosyalhizmetler.konuttahsissonuc.';
 
 /** The results of the fund's housing allocation. */
-export function allocationBlocks(r: HousingAllocationRecord, t: T): Block[] {
+export function allocationBlocks(r: HousingAllocationRecord, t: T): Piece[] {
   if (r.businessHatasiVarMi === true) return [card('info', t(`${ALLOCATION}businessHatasi`))];
   if (r.tahsisVarMi !== true) {
     return [card('info', t(`${ALLOCATION}aciklanmasiGerekenTahsisSonucuVarMi`))];
   }
-  return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): Block[] => [
+  return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): Piece[] => [
     card(
       'info',
       `${t(`${ALLOCATION}sayinUyemiz2`)}${textOf(d.projeAdi, { numbers: true })}${t(`${ALLOCATION}projesi`)}${textOf(
@@ -215,6 +225,6 @@ export function allocationBlocks(r: HousingAllocationRecord, t: T): Block[] {
       { label: t(`${ALLOCATION}odaSayisi`), value: textOf(d.odaSayisi, DASHED) },
       { label: t(`${ALLOCATION}fiyat`), value: liraText(d.fiyat) },
     ]),
-    { kind: 'rule' },
+    { kind: 'divider' },
   ]);
 }
