@@ -15,8 +15,7 @@ import { LabelValueRows, Table } from '../../components/tableBlocks';
 import { useOnTop } from '../../navigation/sceneFocus';
 import { WarningCard } from '../../components/WarningCard';
 import { districtNames, provinceNames } from '../../data/cityNames';
-import { open, type SceneParams } from '../../navigation/navigation';
-import type { SceneKey } from '../../navigation/sceneKeys';
+import { open, type SceneOpener } from '../../navigation/navigation';
 import { selectCityList, useAppSelector, useMessage } from '../../store/hooks';
 import {
   closeOnlineAppModal,
@@ -145,17 +144,17 @@ export function FoldedContract({ text }: { text: string }) {
  * has come over the form opens nothing more. Once the form is on top again
  * (the member came back) it opens again.
  */
-export function useOneOpening(): (key: SceneKey, params?: SceneParams) => void {
+export function useOneOpening(): SceneOpener {
   const onTop = useOnTop();
   const opening = useRef(false);
   useEffect(() => {
     if (onTop) opening.current = false;
   }, [onTop]);
-  return useCallback(
-    (key, params) => {
+  return useCallback<SceneOpener>(
+    (key, ...params) => {
       if (!onTop || opening.current) return;
       opening.current = true;
-      open(key, params);
+      open(key, ...params);
     },
     [onTop],
   );

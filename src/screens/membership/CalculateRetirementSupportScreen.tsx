@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { WarningCard } from '../../components/WarningCard';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { isRecord } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
@@ -12,14 +13,9 @@ import type {
 import { FundFigures } from './fundFigures';
 import { retirementSupportPieces, todayText } from './retirementSupportModel';
 
-export type CalculateRetirementSupportProps = {
-  /** Whether this visit's dues answer came; without it the dues rows show "-". */
-  duesAnswered?: boolean;
-};
-
 export function CalculateRetirementSupportScreen({
   duesAnswered,
-}: CalculateRetirementSupportProps) {
+}: SceneProps<'calculateRetirementSupport'>) {
   const t = useMessage();
   const answer = useAppSelector((s) => selectMembershipInfo(s).retirementSupportData);
   const duesNow = useAppSelector((s) => selectMembershipInfo(s).retirementFee);

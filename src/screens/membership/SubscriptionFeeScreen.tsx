@@ -4,7 +4,7 @@ import { MemberScreen } from '../../components/frame';
 import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { WarningCard } from '../../components/WarningCard';
-import type { SceneProps } from '../../router/sceneTypes';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectDues } from '../../store/membershipInformation/membershipInformationSelectors';
 import { selectDuesCurrentAccount } from '../../store/simulationOperations/simulationOperationsSelectors';
@@ -21,12 +21,7 @@ import {
 } from './duesModel';
 import { FigureTable, YearChoiceField } from './figureParts';
 
-/** `duesAnswered`: whether this visit's dues answer came. */
-export type SubscriptionFeeParams = { duesAnswered?: boolean };
-
-export function SubscriptionFeeScreen({
-  duesAnswered,
-}: Partial<SceneProps<SubscriptionFeeParams>>) {
+export function SubscriptionFeeScreen({ duesAnswered }: SceneProps<'SubscriptionFee'>) {
   const t = useMessage();
   const dues = useAppSelector(selectDues);
   const account = useAppSelector(selectDuesCurrentAccount);

@@ -5,12 +5,11 @@ import { StyleSheet } from 'react-native';
 import { MemberScreen } from '../../components/frame';
 import { HtmlText } from '../../components/HtmlText';
 import { Text } from '../../components/kit';
-import type { SceneProps } from '../../router/sceneTypes';
-import type { NewsItem } from '../../store/otherworks/otherworksTypes';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { ItemBox, PublicationList } from './publicationLayout';
 
 /** One news item as the list passed it; the date is text, never read as markup. */
-export function NewsDetailScreen(props: SceneProps<NewsItem>) {
+export function NewsDetailScreen(props: SceneProps<'newsDetail'>) {
   const [item] = useState(() => ({
     content: typeof props.newsContent === 'string' ? props.newsContent : '',
     date: valueText(props.newsDate) ?? '',

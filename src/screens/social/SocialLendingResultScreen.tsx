@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { WarningCard } from '../../components/WarningCard';
-import type { SceneProps } from '../../router/sceneTypes';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import type { Outcome } from '../../store/memberFetch';
 import { accountCloseAmount } from '../../store/socialServices/socialServicesActions';
@@ -12,7 +12,7 @@ import { PairTable } from './socialBlocks';
 import { closingRows, creditRows } from './socialLending';
 
 /** One credit of the list, with the closing amounts the screen asks for when it opens. */
-export function SocialLendingResultScreen(props: SceneProps<CreditRecord>) {
+export function SocialLendingResultScreen(props: SceneProps<'socialLendingResult'>) {
   const t = useMessage();
   const dispatch = useAppDispatch();
   const [credit] = useState<CreditRecord>(props);
