@@ -148,13 +148,9 @@ module.exports = defineConfig([
         message: 'Screens call creators; only the store sends requests.',
       },
       {
-        group: [
-          '**/router/sceneTable',
-          '**/router/AppRouter',
-          '**/router/scenes/**',
-          ...anyDepth('boot/**'),
-        ],
-        message: 'Screens never import the scene table or the router root.',
+        group: [...anyDepth('router'), ...anyDepth('router/**'), ...anyDepth('boot/**')],
+        message:
+          'Screens reach scenes through src/navigation/ (the service, the keys, SceneProps), never the router or the boot.',
       },
     ],
     plainReduxHooks,

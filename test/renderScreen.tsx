@@ -13,7 +13,7 @@ import { setTransport } from '../src/store/baseService';
 import { ActionTypes } from '../src/store/ActionTypes';
 import { RootReducer, type RootState } from '../src/store/rootReducer';
 import { resetInFlight } from '../src/store/serviceHelpers';
-import type { AnyAction } from '../src/store/types';
+import type { AnyAction, AppDispatch } from '../src/store/types';
 import { createTestStore, type TestStore } from './createTestStore';
 import { flush, stubFetch, type StubAnswer } from './fetchStub';
 import type { Answers } from './memberStoreHarness';
@@ -23,6 +23,15 @@ export type { Answers };
 
 /** The member of most screen tests. */
 export const MEMBER = { kun: '2000001', uyeId: 500201 };
+
+/**
+ * The store's dispatch that the router gives every scene's screen, for a
+ * screen drawn by itself. Screens dispatch through the typed hooks, so a call
+ * of this one is a fault of the screen.
+ */
+export const noDispatch: AppDispatch = () => {
+  throw new Error('A screen dispatches through useAppDispatch, not its dispatch input');
+};
 
 /** An answer of the fund carrying `data`. */
 export const ok = (data: unknown): StubAnswer => ({ json: { data } });

@@ -17,6 +17,8 @@ const { ROOT } = require('./build');
 const MEMBER = { kun: '2000001', password: '123456' };
 const DRAWER = '[data-testid="drawer"]';
 const SCENES_DIR = path.join(ROOT, 'src', 'router', 'scenes');
+// The welcome scene is registered beside them, in the table's own module: it is drawn at start.
+const WELCOME_MODULE = path.join(ROOT, 'src', 'router', 'sceneTable.ts');
 
 // `title`: the scene's page title, which marks the scene as drawn.
 const ITEMS = [
@@ -65,17 +67,19 @@ const SIGN_IN_SCENES = ['loginBefore', 'login', 'kvkk', 'home'];
 
 /**
  * The scene keys the scene table's modules name. Every quoted word of a
- * module counts, whatever form its entries take (`key: '…'`, a pair, a call
- * that loads the screen on demand); the set is only asked for known keys.
+ * module counts, whatever form its entries take (`scene('…', …)`, `key: '…'`, a pair,
+ * a constant); the set is only asked for known keys.
  */
-function registeredScenes(dir = SCENES_DIR) {
+function registeredScenes(dir = SCENES_DIR, modules = [WELCOME_MODULE]) {
   const keys = new Set();
   if (!fs.existsSync(dir)) return keys;
   const files = fs
     .readdirSync(dir, { recursive: true })
-    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+    .map((f) => path.join(dir, f))
+    .concat(modules.filter((f) => fs.existsSync(f)));
   for (const file of files) {
-    const text = fs.readFileSync(path.join(dir, file), 'utf8');
+    const text = fs.readFileSync(file, 'utf8');
     for (const m of text.matchAll(/(['"`])([A-Za-z0-9_]+)\1/g)) keys.add(m[2]);
   }
   return keys;

@@ -1,5 +1,4 @@
 import { afterFirstDraw, prefetchScenes } from '../router/sceneLoader';
-import { sceneTable } from '../router/sceneTable';
 import type { AppDispatch } from '../store/types';
 
 /**
@@ -8,5 +7,5 @@ import type { AppDispatch } from '../store/types';
  * chunk. Returns the cancel of what has not started.
  */
 export function fetchAheadAfterFirstDraw(dispatch: AppDispatch): () => void {
-  return afterFirstDraw(() => void prefetchScenes(sceneTable, dispatch));
+  return afterFirstDraw(() => void prefetchScenes(dispatch));
 }

@@ -52,7 +52,7 @@ describe('navigation service', () => {
   test('a key that is not registered is ignored with a warning; a reset keeps the registered ones', () => {
     const { navigator, calls } = recordingNavigator();
     service.attachNavigator(navigator);
-    service.open('MembershipPeriod', { a: 1 });
+    service.open('MembershipPeriod');
     service.replace('lendingResult2');
     expect(warn.mock.calls).toEqual([
       ['Scene not registered: MembershipPeriod'],

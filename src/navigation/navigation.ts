@@ -1,12 +1,16 @@
 import { log } from '../platform/log';
-import type { SceneKey } from './sceneKeys';
+import type { BareSceneKey, SceneArgs, SceneKey, SceneParams, SceneRoute } from './sceneKeys';
 
 // The only way anything outside a screen moves between scenes. It knows scene
 // keys as texts and imports no navigation library: the router attaches the
 // navigator once it is mounted, tells the service which keys exist, and how to
-// make a scene ready to be shown (its screen is loaded on demand).
-export type SceneParams = Record<string, unknown> | undefined;
-export type SceneRoute = { name: SceneKey; params?: SceneParams };
+// make a scene ready to be shown (its screen is loaded on demand). Openers are
+// typed by the scene map of sceneKeys.ts: each scene gets the parameters it
+// takes, and one without parameters gets none.
+export type { SceneArgs, SceneParams, SceneRoute };
+
+/** Parameters as the navigator carries them, whatever the scene. */
+export type RouteParams = object | undefined;
 
 /**
  * The scenes that sent a request, named when it went out, so that its answer
@@ -20,14 +24,14 @@ export type Senders = { readonly count: number; readonly routes: readonly string
 /** What the mounted navigator does for the service. */
 export type Navigator = {
   /** An earlier instance of the scene deeper in the stack gives way to the new one. */
-  push(key: SceneKey, params: SceneParams): void;
+  push(key: SceneKey, params: RouteParams): void;
   /**
    * With a count, the top `count` scenes give way to the new one; with
    * senders, those of them still on the stack leave it, wherever they stand,
    * and the new one goes on top. An earlier instance of the new scene gives
    * way too; otherwise the bottom scene always stays.
    */
-  replace(key: SceneKey, params: SceneParams, from: number | Senders): void;
+  replace(key: SceneKey, params: RouteParams, from: number | Senders): void;
   /** The names of the top `count` routes, the bottom one never among them, lowest first. */
   topRoutes(count: number): string[];
   /** Does nothing when no scene lies below. */
@@ -125,13 +129,21 @@ function schedule(keys: readonly SceneKey[], run: (navigator: Navigator) => void
 }
 
 /** Opens the scene on top of the stack; an unknown key is ignored with a warning. */
-export function open(key: SceneKey, params?: SceneParams): void {
+export function open<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): void {
   if (!isRegistered(key)) {
     log.warn(`Scene not registered: ${key}`);
     return;
   }
   schedule([key], (n) => n.push(key, params));
 }
+
+/** Anything that opens a scene as `open` does, typed the same way. */
+export type SceneOpener = typeof open;
+
+/** What follows the key in `replace(key, …)`: the scene's parameters as for `open`, then where from. */
+export type ReplaceArgs<K extends SceneKey> = [K] extends [BareSceneKey]
+  ? [params?: SceneParams[K], from?: number | Senders]
+  : [params: SceneParams[K], from?: number | Senders];
 
 /**
  * Names the top `count` scenes as they stand now, for a request about to go
@@ -152,7 +164,8 @@ export function senders(count: number): Senders {
  * that could send again; the result still comes on top. Fewer scenes than
  * `count` leaves the bottom one below the new one.
  */
-export function replace(key: SceneKey, params?: SceneParams, from: number | Senders = 1): void {
+export function replace<K extends SceneKey>(key: K, ...args: ReplaceArgs<K>): void {
+  const [params, from = 1] = args as [RouteParams?, (number | Senders)?];
   if (!isRegistered(key)) {
     log.warn(`Scene not registered: ${key}`);
     return;
@@ -165,7 +178,7 @@ export function pop(): void {
 }
 
 /** Replaces the whole stack, the last route on top. */
-export function reset(routes: SceneRoute[]): void {
+export function reset(routes: readonly SceneRoute[]): void {
   const known = routes.filter((r) => isRegistered(r.name));
   if (known.length === 0) {
     log.warn('Reset with no registered scene ignored');

@@ -14,10 +14,9 @@ import { Drawer } from './Drawer';
 import { onNavigatorWanted, setRegisteredScenes } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { afterFirstDraw } from './sceneLoader';
-import { loadSideMenu } from './scenes/accountScenes';
-import { findScene, INITIAL_SCENE, sceneTable } from './sceneTable';
+import { INITIAL_SCENE, loadSideMenu, sceneKeys, welcomeScene } from './sceneTable';
 
-setRegisteredScenes(sceneTable.map((s) => s.key));
+setRegisteredScenes(sceneKeys);
 
 /** True from the moment the frame drawn at mount has been painted. */
 function useFirstDrawDone(): boolean {
@@ -49,7 +48,7 @@ function useChunk<C>(load: () => Promise<C>, what: string, when: boolean, retry?
 }
 
 /**
- * The side menu comes with the account screens' chunk once the welcome screen
+ * The side menu comes with the scenes' chunk once the welcome screen
  * has drawn; the drawer opens only from a screen of that chunk.
  */
 function SideMenu() {
@@ -83,8 +82,12 @@ function Scenes({ onSceneChange }: { onSceneChange: (key: string | undefined) =>
 
   // eslint-disable-next-line react-hooks/static-components -- loaded once and kept
   if (SceneNavigator) return <SceneNavigator onSceneChange={onSceneChange} />;
-  const Initial = findScene(INITIAL_SCENE)?.component;
-  return <View style={layout.scene}>{Initial ? <Initial dispatch={dispatch} /> : null}</View>;
+  const Initial = welcomeScene.screen;
+  return (
+    <View style={layout.scene}>
+      <Initial dispatch={dispatch} />
+    </View>
+  );
 }
 
 // The scenes of the road to sign-in, where no member function has any place.

@@ -14,7 +14,11 @@ jest.unmock('../navigation/navigation');
 // confirmation's place (the loan road, count 1) or the place of both the
 // confirmation and the preference form (the journal-preference road, count 2).
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory may not import */
-jest.mock('./sceneTable', () => {
+// The welcome screen, drawn at start, is a stand-in of the same kind.
+jest.mock('../screens/account/LoginBeforeScreen', () => ({
+  LoginBeforeScreen: require('./scenes/allScenes').welcome,
+}));
+jest.mock('./scenes/allScenes', () => {
   const { Pressable, Text, View } = require('react-native');
   const navigation = require('../navigation/navigation');
   const { useOnTop } = require('../navigation/sceneFocus');
@@ -34,58 +38,41 @@ jest.mock('./sceneTable', () => {
       );
     };
   const back: [string, () => void] = ['Geri', () => navigation.pop()];
-  // Loaded on demand, as every scene but the first.
-  const later = (component: unknown) => () => Promise.resolve(component);
-  const sceneTable = [
-    { key: 'loginBefore', bar: false, component: page('Hoş geldiniz') },
-    { key: 'home', bar: false, load: later(page('Ana sayfa')) },
+  // The chunk of every scene but the welcome screen, loaded on demand.
+  const scenes = [
+    { key: 'home', bar: false, screen: page('Ana sayfa') },
     {
       key: 'lending',
       bar: false,
-      load: later(page('Borç formu', [['İleri', () => navigation.open('lendingResult1')], back])),
+      screen: page('Borç formu', [['İleri', () => navigation.open('lendingResult1')], back]),
     },
     {
       key: 'lendingResult1',
       bar: false,
-      load: later(
-        page('Borç onayı', [['Onayla', () => navigation.replace('lendingResult2')], back]),
-      ),
+      screen: page('Borç onayı', [['Onayla', () => navigation.replace('lendingResult2')], back]),
     },
-    { key: 'lendingResult2', bar: false, load: later(page('Borç sonucu', [back])) },
-    { key: 'loginAfter', bar: true, load: later(page('Hoş geldin kartı')) },
+    { key: 'lendingResult2', bar: false, screen: page('Borç sonucu', [back]) },
+    { key: 'loginAfter', bar: true, screen: page('Hoş geldin kartı') },
     {
       key: 'pelvorJournalPreference',
       bar: false,
-      load: later(
-        page('Dergi tercihi', [['İleri', () => navigation.open('pelvorJournalPreferenceResult')]]),
-      ),
+      screen: page('Dergi tercihi', [
+        ['İleri', () => navigation.open('pelvorJournalPreferenceResult')],
+      ]),
     },
     {
       key: 'pelvorJournalPreferenceResult',
       bar: false,
-      load: later(
-        page('Dergi onayı', [
-          ['Onayla', () => navigation.replace('pelvorJournalPreferenceResult2', undefined, 2)],
-          back,
-        ]),
-      ),
+      screen: page('Dergi onayı', [
+        ['Onayla', () => navigation.replace('pelvorJournalPreferenceResult2', undefined, 2)],
+        back,
+      ]),
     },
-    {
-      key: 'pelvorJournalPreferenceResult2',
-      bar: false,
-      load: later(page('Dergi sonucu', [back])),
-    },
+    { key: 'pelvorJournalPreferenceResult2', bar: false, screen: page('Dergi sonucu', [back]) },
   ];
-  return {
-    INITIAL_SCENE: 'loginBefore',
-    sceneTable,
-    findScene: (key: string) => sceneTable.find((s) => s.key === key),
-  };
+  return { scenes, SideBarScreen: () => null, welcome: page('Hoş geldiniz') };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('./scenes/accountScenes', () => ({
-  loadSideMenu: () => Promise.resolve(() => null),
-}));
 
 jest.useFakeTimers();
 

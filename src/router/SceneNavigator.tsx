@@ -15,10 +15,15 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch } from '../store/types';
-import { attachNavigator, setScenePreparer, type Navigator, type SceneParams } from '../navigation/navigation';
+import {
+  attachNavigator,
+  setScenePreparer,
+  type Navigator,
+  type RouteParams,
+} from '../navigation/navigation';
 import { SceneFocusContext, type SceneFocus } from '../navigation/sceneFocus';
-import { prepareScene, useLoadedScreen } from './sceneLoader';
-import { findScene, INITIAL_SCENE, sceneTable } from './sceneTable';
+import { prepareScene, useLoadedScene } from './sceneLoader';
+import { findScene, INITIAL_SCENE, sceneKeys } from './sceneTable';
 import type { Scene } from './sceneTypes';
 
 // The scene router proper: React Navigation's native stack over the scene
@@ -26,7 +31,7 @@ import type { Scene } from './sceneTypes';
 // router draws the initial scene by itself (see AppRouter).
 
 const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, SceneParams>>();
+const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
 /**
  * The stack with `key` on top as a new instance, and no earlier instance of
@@ -40,7 +45,7 @@ function onTopOnce(
   state: NavigationState,
   kept: NavigationState['routes'],
   key: string,
-  params: SceneParams,
+  params: RouteParams,
 ) {
   const routes = [...kept.filter((r) => r.name !== key), { name: key, params }];
   return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
@@ -81,7 +86,7 @@ export const stackNavigator: Navigator = {
   currentKey: () => navigationRef.getCurrentRoute()?.name,
 };
 
-function sceneComponent(scene: Scene) {
+function sceneComponent(key: string) {
   function SceneScreen({
     route,
     navigation,
@@ -103,19 +108,20 @@ function sceneComponent(scene: Scene) {
     );
     // The navigation service opens a scene only once its screen has loaded;
     // should one be shown before, it draws nothing until its chunk is in.
-    const Screen = useLoadedScreen(scene);
+    const Screen = useLoadedScene(key)?.screen;
     return (
       <SceneFocusContext.Provider value={focus}>
-        {/* eslint-disable-next-line react-hooks/static-components -- loaded once and kept */}
         {Screen ? <Screen {...(route.params ?? {})} dispatch={dispatch} /> : null}
       </SceneFocusContext.Provider>
     );
   }
-  SceneScreen.displayName = `Scene(${scene.key})`;
+  SceneScreen.displayName = `Scene(${key})`;
   return SceneScreen;
 }
 
-const sceneScreens = sceneTable.map((scene) => ({ scene, component: sceneComponent(scene) }));
+// Every key has its screen in the stack from the start; the scenes' own
+// table comes with their chunk, before the first move to one of them runs.
+const sceneScreens = sceneKeys.map((key) => ({ key, component: sceneComponent(key) }));
 
 /** What a screen reader says for the bar's back control. */
 const BACK_LABEL = 'Geri';
@@ -124,16 +130,17 @@ const BACK_LABEL = 'Geri';
 // is drawn here only to give it a Turkish name: the native stack has no option
 // for that name, and left alone it says "Go back".
 function barOptions(
-  scene: Scene,
+  scene: Scene | undefined,
   navigation: { goBack: () => void },
 ): NativeStackNavigationOptions {
+  const bar = scene?.bar === true;
   const options: NativeStackNavigationOptions = {
-    headerShown: scene.bar,
+    headerShown: bar,
     title: '',
     headerBackTitle: '',
   };
   // A hidden bar on a phone still holds what its left side is given.
-  if (!scene.bar) return options;
+  if (!bar) return options;
   return {
     ...options,
     headerLeft: ({ canGoBack, tintColor }) =>
@@ -162,10 +169,7 @@ export function SceneNavigator({
 
   // From now on each move waits for its scene's screen and data, then runs here.
   const onReady = useCallback(() => {
-    setScenePreparer((key) => {
-      const scene = findScene(key);
-      return scene ? prepareScene(scene, store.dispatch as AppDispatch) : null;
-    });
+    setScenePreparer((key) => prepareScene(key, store.dispatch as AppDispatch));
     attachNavigator(stackNavigator);
     followScene();
   }, [store, followScene]);
@@ -174,12 +178,12 @@ export function SceneNavigator({
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={followScene}>
       <Stack.Navigator initialRouteName={INITIAL_SCENE}>
-        {sceneScreens.map(({ scene, component }) => (
+        {sceneScreens.map(({ key, component }) => (
           <Stack.Screen
-            key={scene.key}
-            name={scene.key}
+            key={key}
+            name={key}
             component={component}
-            options={({ navigation }) => barOptions(scene, navigation)}
+            options={({ navigation }) => barOptions(findScene(key), navigation)}
           />
         ))}
       </Stack.Navigator>

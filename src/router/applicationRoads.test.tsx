@@ -10,7 +10,7 @@ import { resetInFlight } from '../store/serviceHelpers';
 import type { AnyAction } from '../store/types';
 import { AppRouter } from './AppRouter';
 import { open, pop } from '../navigation/navigation';
-import type { SceneKey } from '../navigation/sceneKeys';
+import type { BareSceneKey } from '../navigation/sceneKeys';
 
 // These moves go through the real navigation service and navigator.
 jest.unmock('../navigation/navigation');
@@ -18,26 +18,22 @@ jest.unmock('../navigation/navigation');
 // The real navigator with the application scenes: a result takes the place of
 // its confirmation, so Back from it reaches the form the member filled in.
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory may not import */
-jest.mock('./sceneTable', () => {
+jest.mock('../screens/account/LoginBeforeScreen', () => {
+  const { Text } = require('react-native');
+  return { LoginBeforeScreen: () => <Text>Hoş geldiniz</Text> };
+});
+jest.mock('./scenes/allScenes', () => {
   const { Text } = require('react-native');
   const { applicationScenes } = require('./scenes/applicationScenes');
   const { calculatorScenes } = require('./scenes/calculatorScenes');
-  const sceneTable = [
-    { key: 'loginBefore', bar: false, component: () => <Text>Hoş geldiniz</Text> },
-    { key: 'home', bar: false, load: () => Promise.resolve(() => <Text>Ana sayfa</Text>) },
+  const scenes = [
+    { key: 'home', bar: false, screen: () => <Text>Ana sayfa</Text> },
     ...applicationScenes,
     ...calculatorScenes.filter((s: { key: string }) => s.key.startsWith('pelvorSalaryPref')),
   ];
-  return {
-    INITIAL_SCENE: 'loginBefore',
-    sceneTable,
-    findScene: (key: string) => sceneTable.find((s: { key: string }) => s.key === key),
-  };
+  return { scenes, SideBarScreen: () => null };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('./scenes/accountScenes', () => ({
-  loadSideMenu: () => Promise.resolve(() => null),
-}));
 
 // Counts mounted screens too, not only the one on top: a replaced screen must be gone.
 const everywhere = { includeHiddenElements: true };
@@ -53,7 +49,7 @@ type Road = {
   name: string;
   seed: AnyAction[];
   answers: Record<string, { json: unknown }>;
-  form: SceneKey;
+  form: BareSceneKey;
   formTitle: string;
   fill: () => void;
   submit: string;

@@ -2,48 +2,16 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../platform/log';
 import type { AppDispatch } from '../store/types';
-import type { Scene, ScreenComponent } from './sceneTypes';
+import { allScenes, findScene, loadScenes } from './sceneTable';
+import type { Scene } from './sceneTypes';
 
-// Screens are loaded on demand: a scene's module is fetched the first time the
-// scene is opened, or ahead of that once the welcome screen has drawn. Each
-// module is loaded once; a failed fetch is tried again at the next opening.
+// Scenes are loaded on demand: the chunk of every scene but the welcome screen
+// is fetched the first time one of them is opened, or ahead of that once the
+// welcome screen has drawn; a failed fetch is tried again at the next opening.
 
-const loaded = new Map<string, ScreenComponent>();
-const loading = new Map<string, Promise<ScreenComponent>>();
-
-/** The scene's screen when it can be drawn at once, else undefined. */
-export function loadedScreen(scene: Scene): ScreenComponent | undefined {
-  return scene.component ?? loaded.get(scene.key);
-}
-
-export function loadScreen(scene: Scene): Promise<ScreenComponent> {
-  const ready = loadedScreen(scene);
-  if (ready) return Promise.resolve(ready);
-  let pending = loading.get(scene.key);
-  if (!pending && scene.load) {
-    pending = scene.load().then(
-      (screen) => {
-        loaded.set(scene.key, screen);
-        loading.delete(scene.key);
-        return screen;
-      },
-      (error: unknown) => {
-        loading.delete(scene.key);
-        throw error;
-      },
-    );
-    loading.set(scene.key, pending);
-  }
-  return pending ?? Promise.reject(new Error(`Scene ${scene.key} has no screen`));
-}
-
-/**
- * What has to arrive before the scene can be shown: its screen and the store
- * data it needs. Null when it can be shown at once.
- */
-export function prepareScene(scene: Scene, dispatch: AppDispatch): Promise<void> | null {
+/** Fills the store data the scene needs; null when its slices hold them already. */
+function fillNeeds(scene: Scene, dispatch: AppDispatch): Promise<void> | null {
   const waits: Promise<unknown>[] = [];
-  if (!loadedScreen(scene)) waits.push(loadScreen(scene));
   for (const need of scene.needs ?? []) {
     const filling = dispatch(need);
     if (filling) waits.push(filling);
@@ -52,13 +20,34 @@ export function prepareScene(scene: Scene, dispatch: AppDispatch): Promise<void>
 }
 
 /**
- * Loads the scenes one after the other, in the order given, so the member's
- * first taps find their screens loaded; a failure is logged and skipped.
+ * What has to arrive before the scene can be shown: its screen and the store
+ * data it needs. Null when it can be shown at once.
  */
-export async function prefetchScenes(scenes: readonly Scene[], dispatch: AppDispatch) {
-  for (const scene of scenes) {
+export function prepareScene(key: string, dispatch: AppDispatch): Promise<void> | null {
+  const known = findScene(key);
+  if (known) return fillNeeds(known, dispatch);
+  return loadScenes().then(() => {
+    const scene = findScene(key);
+    if (!scene) throw new Error(`Scene ${key} has no screen`);
+    return fillNeeds(scene, dispatch) ?? undefined;
+  });
+}
+
+/**
+ * Loads the scenes' chunk, then the data of each scene one after the other,
+ * in the order of the table, so the member's first taps find them there; a
+ * failure is logged and skipped.
+ */
+export async function prefetchScenes(dispatch: AppDispatch) {
+  try {
+    await loadScenes();
+  } catch (error) {
+    log.warn(`The scenes could not be fetched ahead: ${String(error)}`);
+    return;
+  }
+  for (const scene of allScenes() ?? []) {
     try {
-      await prepareScene(scene, dispatch);
+      await fillNeeds(scene, dispatch);
     } catch (error) {
       log.warn(`Scene ${scene.key} could not be fetched ahead: ${String(error)}`);
     }
@@ -66,25 +55,25 @@ export async function prefetchScenes(scenes: readonly Scene[], dispatch: AppDisp
 }
 
 /**
- * The scene's screen for drawing: at once when it is loaded, else after its
- * chunk has arrived (undefined until then).
+ * The scene for drawing: at once when it is loaded, else after its chunk has
+ * arrived (undefined until then).
  */
-export function useLoadedScreen(scene: Scene): ScreenComponent | undefined {
-  const [screen, setScreen] = useState(() => loadedScreen(scene));
+export function useLoadedScene(key: string): Scene | undefined {
+  const [scene, setScene] = useState(() => findScene(key));
   useEffect(() => {
-    if (screen) return undefined;
+    if (scene) return undefined;
     let mounted = true;
-    loadScreen(scene).then(
-      (loadedNow) => {
-        if (mounted) setScreen(() => loadedNow);
+    loadScenes().then(
+      () => {
+        if (mounted) setScene(findScene(key));
       },
-      (error: unknown) => log.warn(`Scene ${scene.key} could not be loaded: ${String(error)}`),
+      (error: unknown) => log.warn(`Scene ${key} could not be loaded: ${String(error)}`),
     );
     return () => {
       mounted = false;
     };
-  }, [scene, screen]);
-  return screen;
+  }, [key, scene]);
+  return scene;
 }
 
 /**

@@ -1,16 +1,62 @@
 import { createTestStore } from '../../test/createTestStore';
-import { provideCityList } from '../store/staticData';
 import { SCENE_KEYS } from '../navigation/sceneKeys';
-import { loadedScreen, loadScreen, prepareScene } from './sceneLoader';
-import { findScene, INITIAL_SCENE, sceneTable } from './sceneTable';
+import { provideCityList } from '../store/staticData';
+import { prepareScene } from './sceneLoader';
+import type { SceneChunk } from './scenes/allScenes';
+import { allScenes, findScene, INITIAL_SCENE, loadScenes, welcomeScene } from './sceneTable';
+
+describe('before the scenes’ chunk has loaded', () => {
+  // A module instance of its own, so no other test has loaded the chunk yet.
+  let table: typeof import('./sceneTable');
+  let loader: typeof import('./sceneLoader');
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances */
+      table = require('./sceneTable');
+      loader = require('./sceneLoader');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  });
+
+  test('only the welcome scene is known; any other waits for the chunk, then is ready', async () => {
+    const store = createTestStore();
+    expect(table.findScene(INITIAL_SCENE)).toBe(table.welcomeScene);
+    expect(table.findScene('home')).toBeUndefined();
+    expect(table.allScenes()).toBeUndefined();
+    expect(loader.prepareScene(INITIAL_SCENE, store.dispatch)).toBeNull();
+
+    const waiting = loader.prepareScene('home', store.dispatch);
+    expect(waiting).toBeInstanceOf(Promise);
+    await waiting;
+    expect(table.findScene('home')?.key).toBe('home');
+    expect(loader.prepareScene('home', store.dispatch)).toBeNull();
+  });
+});
 
 describe('scene table', () => {
-  test('declares each key once; the welcome screen is drawn at start, every other scene loads on demand', () => {
-    const keys = sceneTable.map((s) => s.key);
+  beforeAll(() => loadScenes());
+  const scenes = () => allScenes() ?? [];
+  // The same table, read at once for the per-scene cases below.
+  const table = [welcomeScene, ...(jest.requireActual('./scenes/allScenes') as SceneChunk).scenes];
+
+  test('every key has one scene: the welcome scene drawn at start, the others in the chunk', async () => {
+    const keys = scenes().map((s) => s.key);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(findScene(INITIAL_SCENE)?.component).toBeDefined();
-    expect(sceneTable.filter((s) => s.component).map((s) => s.key)).toEqual([INITIAL_SCENE]);
+    expect([...keys].sort()).toEqual([...SCENE_KEYS].sort());
+    const chunk = await loadScenes();
+    expect(chunk.scenes.map((s) => s.key)).not.toContain(INITIAL_SCENE);
+    expect(welcomeScene.key).toBe(INITIAL_SCENE);
   });
+
+  // An import cycle would leave a screen undefined when its area module runs.
+  test.each(table.map((s) => [s.key, s] as const))(
+    '%s has its screen, drawn once its scene is ready',
+    async (key, scene) => {
+      expect(typeof scene.screen).toBe('function');
+      await prepareScene(key, createTestStore().dispatch);
+      expect(findScene(key)?.screen).toBe(scene.screen);
+    },
+  );
 
   // The bar column of the router's table: shown only on these scenes.
   const withBar = new Set([
@@ -22,33 +68,25 @@ describe('scene table', () => {
     'educationDiscount',
     'contactUs',
   ]);
-  test.each(sceneTable.map((s) => [s.key, s.bar]))('%s shows the bar: %p', (key, bar) => {
-    expect(bar).toBe(withBar.has(key as string));
+  test.each(table.map((s) => [s.key, s.bar]))('%s shows the bar: %p', (key, bar) => {
+    expect(bar).toBe(withBar.has(key));
   });
-
-  test.each(sceneTable.filter((s) => s.load).map((s) => [s.key, s] as const))(
-    '%s loads a screen',
-    async (_key, scene) => {
-      const screen = await loadScreen(scene);
-      expect(typeof screen).toBe('function');
-      expect(loadedScreen(scene)).toBe(screen);
-    },
-  );
 
   test('the address update is shown only once the store holds the whole province list', async () => {
     provideCityList([]); // as at start, before the list's chunk has loaded
     const store = createTestStore();
     expect(store.getState().CityList).toEqual([]);
-    const scene = findScene('updateAddress')!;
-    await prepareScene(scene, store.dispatch);
+    await prepareScene('updateAddress', store.dispatch);
     expect(store.getState().CityList).toHaveLength(995);
     // Ready now: nothing left to wait for.
-    expect(prepareScene(scene, store.dispatch)).toBeNull();
+    expect(prepareScene('updateAddress', store.dispatch)).toBeNull();
   });
-});
 
-// What the coming screen work still has to register: jest lists each of these
-// keys as a to-do until its scene is in the table.
-describe('scene keys without a scene yet', () => {
-  SCENE_KEYS.filter((key) => !findScene(key)).forEach((key) => test.todo(`scene ${key}`));
+  test('a key without a scene is refused once the chunk is in', async () => {
+    const store = createTestStore();
+    await expect(prepareScene('nosuchScene', store.dispatch)).rejects.toThrow(
+      'Scene nosuchScene has no screen',
+    );
+    expect(findScene('nosuchScene')).toBeUndefined();
+  });
 });

@@ -1,30 +1,53 @@
-import type { SceneKey } from '../navigation/sceneKeys';
-import { accountScenes } from './scenes/accountScenes';
-import { applicationScenes } from './scenes/applicationScenes';
-import { calculatorScenes } from './scenes/calculatorScenes';
-import { deskScenes } from './scenes/deskScenes';
-import { membershipScenes } from './scenes/membershipScenes';
-import { socialScenes } from './scenes/socialScenes';
-import type { Scene } from './sceneTypes';
+import { SCENE_KEYS, type SceneKey } from '../navigation/sceneKeys';
+import { LoginBeforeScreen } from '../screens/account/LoginBeforeScreen';
+import type { SceneChunk } from './scenes/allScenes';
+import { scene, type Scene } from './sceneTypes';
 
-export const INITIAL_SCENE: SceneKey = 'loginBefore';
+export const INITIAL_SCENE = 'loginBefore' satisfies SceneKey;
 
-// Each subsystem contributes its scenes through a module under scenes/, with
-// accountScenes.ts as the model: its screens are re-exported by a barrel of the
-// area, all barrels by scenes/screens.ts, which the browser build makes one
-// on-demand chunk of, and each scene's `load` picks its screen from `import()`
-// of it. A module joins the table here, its import and one entry in the list;
-// a key is declared once. The order is the order in which screens are fetched
-// ahead after start-up: the sign-in road first.
-export const sceneTable: readonly Scene[] = [
-  ...accountScenes,
-  ...membershipScenes,
-  ...calculatorScenes,
-  ...applicationScenes,
-  ...socialScenes,
-  ...deskScenes,
-];
+/** The welcome screen: drawn at start, so it alone of the screens comes with the start-up chunk. */
+export const welcomeScene: Scene = scene(INITIAL_SCENE, LoginBeforeScreen, { bar: false });
 
-export function findScene(key: string): Scene | undefined {
-  return sceneTable.find((s) => s.key === key);
+/**
+ * The keys the navigation service accepts from start on: every key of the
+ * list. Their scenes are registered by the modules under scenes/, one per area
+ * (accountScenes.ts is the model), which load with their screens as one chunk
+ * of the browser build the first time a scene is opened, or ahead of that
+ * once the welcome screen has drawn. One chunk, not one per area: the bundler
+ * moves every module that two chunks share (the kit, the store's creators, the
+ * HTML parser) into a common chunk that loads at start.
+ */
+export const sceneKeys: readonly SceneKey[] = SCENE_KEYS;
+
+let chunk: SceneChunk | undefined;
+let loading: Promise<SceneChunk> | undefined;
+
+/** The chunk of every other scene, loaded once; a failed fetch is tried again at the next call. */
+export function loadScenes(): Promise<SceneChunk> {
+  if (chunk) return Promise.resolve(chunk);
+  loading ??= import('./scenes/allScenes').then(
+    (loaded) => {
+      chunk = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
+
+/** The scene of a key as far as it is known now: the welcome scene, or one of the loaded chunk. */
+export function findScene(key: string): Scene | undefined {
+  if (key === welcomeScene.key) return welcomeScene;
+  return chunk?.scenes.find((s) => s.key === key);
+}
+
+/** Every scene once the chunk is in, in the order they are fetched ahead: the sign-in road first. */
+export function allScenes(): readonly Scene[] | undefined {
+  return chunk && [welcomeScene, ...chunk.scenes];
+}
+
+/** The side menu in the drawer comes with the chunk; a member reaches it only from a screen of it. */
+export const loadSideMenu = () => loadScenes().then((m) => m.SideBarScreen);

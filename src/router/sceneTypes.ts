@@ -1,10 +1,29 @@
 import type { ComponentType } from 'react';
 
+import type { SceneKey, SceneProps } from '../navigation/sceneKeys';
+import type { NewsItem } from '../store/otherworks/otherworksTypes';
+import type { CreditRecord } from '../store/socialServices/socialServicesTypes';
 import type { AppDispatch, AppThunk } from '../store/types';
-import type { SceneKey } from '../navigation/sceneKeys';
+import type { DurafaBody } from '../screens/application/durafaChecks';
+import type { EightyPercentBody } from '../screens/application/eightyPercentChecks';
+import type { LoanAppInfo, LoanBody } from '../screens/application/loanChecks';
+import type { SalaryChoice } from '../screens/calculator/pelvorSalaryPrefModel';
 
-/** What every scene's screen receives: the opener's parameters and the store's dispatch. */
-export type SceneProps<P extends object = Record<string, unknown>> = P & { dispatch: AppDispatch };
+// The scene map of src/navigation/ names these types without importing them
+// (it stands below the store and the screens); the router stands above both
+// and says what each one is.
+declare module '../navigation/sceneKeys' {
+  interface SceneTypes {
+    dispatch: AppDispatch;
+    loanBody: LoanBody;
+    loanAppInfo: LoanAppInfo;
+    eightyPercentBody: EightyPercentBody;
+    durafaBody: DurafaBody;
+    salaryChoice: SalaryChoice;
+    creditRecord: CreditRecord;
+    newsItem: NewsItem;
+  }
+}
 
 // Screens differ in their parameter types; the router only passes them through.
 export type ScreenComponent = ComponentType<any>;
@@ -16,27 +35,24 @@ export type ScreenComponent = ComponentType<any>;
  */
 export type SceneNeed = AppThunk<Promise<unknown> | undefined>;
 
-type SceneBase = {
-  key: SceneKey;
+export type SceneOptions = {
   /** Whether the router's own navigation bar shows above the screen. */
   bar: boolean;
   /** Filled before the scene is shown, so its screen never draws without them. */
   needs?: readonly SceneNeed[];
 };
 
-export type Scene = SceneBase &
-  (
-    | {
-        /**
-         * Loads the screen's module on demand: `() => import('…').then((m) => m.XScreen)`.
-         * The browser build makes a chunk of what the import brings in.
-         */
-        load: () => Promise<ScreenComponent>;
-        component?: never;
-      }
-    | {
-        /** Drawn at start, so it is part of the start-up chunk: the welcome screen only. */
-        component: ScreenComponent;
-        load?: never;
-      }
-  );
+export type Scene = SceneOptions & { key: SceneKey; screen: ScreenComponent };
+
+/**
+ * A scene of the table: its key, the screen it shows and how. The screen must
+ * take what the key's openers give (src/navigation/sceneKeys.ts), so a screen
+ * that reads parameters its scene is not given fails the type check.
+ */
+export function scene<K extends SceneKey>(
+  key: K,
+  screen: NoInfer<ComponentType<SceneProps<K>>>,
+  options: SceneOptions,
+): Scene {
+  return { key, screen, ...options };
+}

@@ -1,5 +1,5 @@
 import { open, replace, senders, type Senders } from '../navigation/navigation';
-import type { SceneKey } from '../navigation/sceneKeys';
+import type { BareSceneKey } from '../navigation/sceneKeys';
 import {
   baseService,
   toBody,
@@ -84,8 +84,8 @@ export type Loader = { on: string; off: string };
 
 /** Where the scene of a step goes once its answer is dispatched. */
 export type Placement = {
-  /** Scene opened after the dispatch. */
-  scene?: SceneKey;
+  /** Scene opened after the dispatch; it takes no parameters. */
+  scene?: BareSceneKey;
   /**
    * The scene takes the place of the scenes that sent the request instead of
    * being opened over them, so Back from a result never reaches the
@@ -128,7 +128,7 @@ export function hasData<T>(answer: Answer<T>): answer is ServiceAnswer<T> & { da
 }
 
 /** Opens a step's scene, on top or in place of the scenes that sent it. */
-function place(scene: SceneKey | undefined, from: Senders | undefined): void {
+function place(scene: BareSceneKey | undefined, from: Senders | undefined): void {
   if (!scene) return;
   if (from) replace(scene, undefined, from);
   else open(scene);

@@ -1,30 +1,43 @@
 // Stand-in for the navigation service in unit tests: nothing moves, and every
 // opening is recorded so a test can assert which scenes were opened, in order.
+// Its openers are typed as the real ones, so a test opens scenes as the app does.
 import type { SceneKey } from '../sceneKeys';
-import type { Navigator, ScenePreparer, SceneParams, SceneRoute, Senders } from '../navigation';
+import type {
+  open as realOpen,
+  replace as realReplace,
+  reset as realReset,
+  RouteParams,
+  SceneRoute,
+  Senders,
+} from '../navigation';
 
-export type { Navigator, ScenePreparer, SceneParams, SceneRoute, Senders };
+export type { Navigator, ScenePreparer, SceneParams, SceneRoute, Senders } from '../navigation';
 
 export type Move =
-  | { how: 'open'; key: SceneKey; params?: SceneParams }
-  | { how: 'replace'; key: SceneKey; params?: SceneParams; count: number }
-  | { how: 'reset'; routes: SceneRoute[] }
+  | { how: 'open'; key: SceneKey; params?: RouteParams }
+  | { how: 'replace'; key: SceneKey; params?: RouteParams; count: number }
+  | { how: 'reset'; routes: readonly SceneRoute[] }
   | { how: 'pop' };
 
 export const moves: Move[] = [];
+
+/** A recording stand-in with the signature of the real function. */
+const typedAs = <F extends (...args: never[]) => unknown>(
+  record: (...args: Parameters<F>) => void,
+) => jest.fn(record) as unknown as jest.MockedFunction<F>;
 
 export const setRegisteredScenes = jest.fn();
 export const isRegistered = jest.fn(() => true);
 export const setScenePreparer = jest.fn();
 export const onNavigatorWanted = jest.fn();
 export const attachNavigator = jest.fn();
-export const open = jest.fn((key: SceneKey, params?: SceneParams) => {
+export const open = typedAs<typeof realOpen>((key, params?: RouteParams) => {
   moves.push(params === undefined ? { how: 'open', key } : { how: 'open', key, params });
 });
 // No stack here: senders are recorded by how many scenes they stand for.
 export const senders = jest.fn((count: number): Senders => ({ count, routes: [] }));
-export const replace = jest.fn(
-  (key: SceneKey, params?: SceneParams, from: number | Senders = 1) => {
+export const replace = typedAs<typeof realReplace>(
+  (key, params?: RouteParams, from: number | Senders = 1) => {
     moves.push({
       how: 'replace',
       key,
@@ -36,7 +49,7 @@ export const replace = jest.fn(
 export const pop = jest.fn(() => {
   moves.push({ how: 'pop' });
 });
-export const reset = jest.fn((routes: SceneRoute[]) => {
+export const reset = typedAs<typeof realReset>((routes) => {
   moves.push({ how: 'reset', routes });
 });
 export const currentSceneKey = jest.fn(() => undefined);

@@ -1,57 +1,48 @@
-import { LoginBeforeScreen } from '../../screens/account/LoginBeforeScreen';
+import { FirstMessageScreen } from '../../screens/account/FirstMessageScreen';
+import { ForgotKunResultScreen } from '../../screens/account/ForgotKunResultScreen';
+import { ForgotKunScreen } from '../../screens/account/ForgotKunScreen';
+import { ForgotPassResultScreen } from '../../screens/account/ForgotPassResultScreen';
+import { ForgotPassScreen } from '../../screens/account/ForgotPassScreen';
+import { HomeScreen } from '../../screens/account/HomeScreen';
+import { KvkkScreen } from '../../screens/account/KvkkScreen';
+import { LoginAfterScreen } from '../../screens/account/LoginAfterScreen';
+import { LoginScreen } from '../../screens/account/LoginScreen';
+import { SecondMessageScreen } from '../../screens/account/SecondMessageScreen';
+import { UpdateAddressScreen } from '../../screens/account/UpdateAddressScreen';
+import { UpdateEpostScreen } from '../../screens/account/UpdateEpostScreen';
+import { UpdatePasswordResultScreen } from '../../screens/account/UpdatePasswordResultScreen';
+import { UpdatePasswordScreen } from '../../screens/account/UpdatePasswordScreen';
+import { UpdatePhoneNumberScreen } from '../../screens/account/UpdatePhoneNumberScreen';
 import { cityListNeed } from '../../store/staticData';
-import type { Scene } from '../sceneTypes';
+import { scene } from '../sceneTypes';
 
-// Account and session. The welcome screen is drawn at start and comes with
-// it; the others load with every other screen in one chunk (screens.ts), when
-// one of them is first opened or fetched ahead once the welcome screen has drawn.
-const screens = () => import('./screens');
-
-/** The side menu in the drawer; a member reaches it only from a screen of that chunk. */
-export const loadSideMenu = () => screens().then((m) => m.SideBarScreen);
-
-export const accountScenes: Scene[] = [
-  { key: 'loginBefore', component: LoginBeforeScreen, bar: false },
-  { key: 'login', load: () => screens().then((m) => m.LoginScreen), bar: false },
-  { key: 'kvkk', load: () => screens().then((m) => m.KvkkScreen), bar: false },
-  { key: 'firstMessage', load: () => screens().then((m) => m.FirstMessageScreen), bar: false },
-  { key: 'secondMessage', load: () => screens().then((m) => m.SecondMessageScreen), bar: false },
-  { key: 'loginAfter', load: () => screens().then((m) => m.LoginAfterScreen), bar: true },
-  { key: 'home', load: () => screens().then((m) => m.HomeScreen), bar: false },
+// Account and session: sign-in and its road, the member-number lookup, password
+// creation and the updates of the member's record. The welcome screen is not
+// here: it is drawn at start (sceneTable.ts).
+//
+// A screen is registered in its area's module, once: its import and its line
+// `scene(key, Screen, { bar, needs })`. `scene` checks that the screen takes
+// what the key's openers give (the scene map of src/navigation/sceneKeys.ts).
+// These modules load with their screens in one chunk (allScenes.ts).
+export const accountScenes = [
+  scene('login', LoginScreen, { bar: false }),
+  scene('kvkk', KvkkScreen, { bar: false }),
+  scene('firstMessage', FirstMessageScreen, { bar: false }),
+  scene('secondMessage', SecondMessageScreen, { bar: false }),
+  scene('loginAfter', LoginAfterScreen, { bar: true }),
+  scene('home', HomeScreen, { bar: false }),
   // Member-number lookup, password creation and the updates of the member's record.
-  { key: 'forgotKun', load: () => screens().then((m) => m.ForgotKunScreen), bar: true },
-  {
-    key: 'forgotKunResult',
-    load: () => screens().then((m) => m.ForgotKunResultScreen),
-    bar: true,
-  },
-  { key: 'forgotPass', load: () => screens().then((m) => m.ForgotPassScreen), bar: false },
-  {
-    key: 'forgotPassResult',
-    load: () => screens().then((m) => m.ForgotPassResultScreen),
-    bar: false,
-  },
-  {
-    key: 'updatePhoneNumber',
-    load: () => screens().then((m) => m.UpdatePhoneNumberScreen),
-    bar: false,
-  },
-  { key: 'updateEpost', load: () => screens().then((m) => m.UpdateEpostScreen), bar: false },
-  {
-    key: 'updateAddress',
-    load: () => screens().then((m) => m.UpdateAddressScreen),
+  scene('forgotKun', ForgotKunScreen, { bar: true }),
+  scene('forgotKunResult', ForgotKunResultScreen, { bar: true }),
+  scene('forgotPass', ForgotPassScreen, { bar: false }),
+  scene('forgotPassResult', ForgotPassResultScreen, { bar: false }),
+  scene('updatePhoneNumber', UpdatePhoneNumberScreen, { bar: false }),
+  scene('updateEpost', UpdateEpostScreen, { bar: false }),
+  scene('updateAddress', UpdateAddressScreen, {
     bar: false,
     // The address form picks from the province list, a chunk of its own.
     needs: [cityListNeed],
-  },
-  {
-    key: 'updatePassword',
-    load: () => screens().then((m) => m.UpdatePasswordScreen),
-    bar: false,
-  },
-  {
-    key: 'updatePasswordResult',
-    load: () => screens().then((m) => m.UpdatePasswordResultScreen),
-    bar: true,
-  },
+  }),
+  scene('updatePassword', UpdatePasswordScreen, { bar: false }),
+  scene('updatePasswordResult', UpdatePasswordResultScreen, { bar: true }),
 ];

@@ -1,58 +1,32 @@
+import { DurafaConfirmationPageScreen } from '../../screens/application/DurafaConfirmationPageScreen';
+import { EightyPercentConfirmationScreen } from '../../screens/application/EightyPercentConfirmationScreen';
+import { EightyPercentDeptResultScreen } from '../../screens/application/EightyPercentDeptResultScreen';
+import { EightyPercentDeptScreen } from '../../screens/application/EightyPercentDeptScreen';
+import { LendingCancelConfirmScreen } from '../../screens/application/LendingCancelConfirmScreen';
+import { LendingCancelScreen } from '../../screens/application/LendingCancelScreen';
+import { LendingResult1Screen } from '../../screens/application/LendingResult1Screen';
+import { LendingResult2Screen } from '../../screens/application/LendingResult2Screen';
+import { LendingScreen } from '../../screens/application/LendingScreen';
+import { OnlineApplicationDurafaResultScreen } from '../../screens/application/OnlineApplicationDurafaResultScreen';
+import { OnlineApplicationDurafaScreen } from '../../screens/application/OnlineApplicationDurafaScreen';
 import { cityListNeed } from '../../store/staticData';
-import type { Scene } from '../sceneTypes';
+import { scene } from '../sceneTypes';
 
 // Online applications: the loan, the 80 % loan against the reserve and the Durafa application.
-// Its screens load with every other screen's in one chunk (screens.ts).
-const screens = () => import('./screens');
 
 // The three forms offer the province and district pickers.
 const cityList = [cityListNeed];
 
-export const applicationScenes: Scene[] = [
-  {
-    key: 'lending',
-    load: () => screens().then((m) => m.LendingScreen),
-    bar: false,
-    needs: cityList,
-  },
-  { key: 'lendingResult1', load: () => screens().then((m) => m.LendingResult1Screen), bar: false },
-  { key: 'lendingResult2', load: () => screens().then((m) => m.LendingResult2Screen), bar: false },
-  { key: 'lendingCancel', load: () => screens().then((m) => m.LendingCancelScreen), bar: false },
-  {
-    key: 'lendingCancelConfirm',
-    load: () => screens().then((m) => m.LendingCancelConfirmScreen),
-    bar: false,
-  },
-  {
-    key: 'eightyPercentDept',
-    load: () => screens().then((m) => m.EightyPercentDeptScreen),
-    bar: false,
-    needs: cityList,
-  },
-  {
-    key: 'eightyPercentConfirmation',
-    load: () => screens().then((m) => m.EightyPercentConfirmationScreen),
-    bar: false,
-  },
-  {
-    key: 'eightyPercentDeptResult',
-    load: () => screens().then((m) => m.EightyPercentDeptResultScreen),
-    bar: false,
-  },
-  {
-    key: 'onlineApplicationDurafa',
-    load: () => screens().then((m) => m.OnlineApplicationDurafaScreen),
-    bar: false,
-    needs: cityList,
-  },
-  {
-    key: 'durafaConfirmationPage',
-    load: () => screens().then((m) => m.DurafaConfirmationPageScreen),
-    bar: false,
-  },
-  {
-    key: 'onlineApplicationDurafaResult',
-    load: () => screens().then((m) => m.OnlineApplicationDurafaResultScreen),
-    bar: false,
-  },
+export const applicationScenes = [
+  scene('lending', LendingScreen, { bar: false, needs: cityList }),
+  scene('lendingResult1', LendingResult1Screen, { bar: false }),
+  scene('lendingResult2', LendingResult2Screen, { bar: false }),
+  scene('lendingCancel', LendingCancelScreen, { bar: false }),
+  scene('lendingCancelConfirm', LendingCancelConfirmScreen, { bar: false }),
+  scene('eightyPercentDept', EightyPercentDeptScreen, { bar: false, needs: cityList }),
+  scene('eightyPercentConfirmation', EightyPercentConfirmationScreen, { bar: false }),
+  scene('eightyPercentDeptResult', EightyPercentDeptResultScreen, { bar: false }),
+  scene('onlineApplicationDurafa', OnlineApplicationDurafaScreen, { bar: false, needs: cityList }),
+  scene('durafaConfirmationPage', DurafaConfirmationPageScreen, { bar: false }),
+  scene('onlineApplicationDurafaResult', OnlineApplicationDurafaResultScreen, { bar: false }),
 ];

@@ -1,54 +1,31 @@
-import type { Scene } from '../sceneTypes';
+import { CalculateHousingCreditLimitResultScreen } from '../../screens/calculator/CalculateHousingCreditLimitResultScreen';
+import { CalculateHousingCreditLimitScreen } from '../../screens/calculator/CalculateHousingCreditLimitScreen';
+import { CalculateLendingInstallmentResultScreen } from '../../screens/calculator/CalculateLendingInstallmentResultScreen';
+import { CalculateLendingInstallmentScreen } from '../../screens/calculator/CalculateLendingInstallmentScreen';
+import { CalculateVoskeSampleRevenueResultScreen } from '../../screens/calculator/CalculateVoskeSampleRevenueResultScreen';
+import { CalculateVoskeSampleRevenueScreen } from '../../screens/calculator/CalculateVoskeSampleRevenueScreen';
+import { KavimoScreen } from '../../screens/calculator/KavimoScreen';
+import { PelvorSalaryPrefConfirmScreen } from '../../screens/calculator/PelvorSalaryPrefConfirmScreen';
+import { PelvorSalaryPrefSaveScreen } from '../../screens/calculator/PelvorSalaryPrefSaveScreen';
+import { PelvorSalaryPrefScreen } from '../../screens/calculator/PelvorSalaryPrefScreen';
+import { scene } from '../sceneTypes';
 
 // The calculators, the Kavimo estimate and the Pelvor salary preference.
-// Its screens load with every other screen's in one chunk (screens.ts).
-const screens = () => import('./screens');
-
-export const calculatorScenes: Scene[] = [
-  {
-    key: 'calculateVoskeSampleRevenue',
-    load: () => screens().then((m) => m.CalculateVoskeSampleRevenueScreen),
+export const calculatorScenes = [
+  scene('calculateVoskeSampleRevenue', CalculateVoskeSampleRevenueScreen, { bar: false }),
+  scene('calculateVoskeSampleRevenueResult', CalculateVoskeSampleRevenueResultScreen, {
     bar: false,
-  },
-  {
-    key: 'calculateVoskeSampleRevenueResult',
-    load: () => screens().then((m) => m.CalculateVoskeSampleRevenueResultScreen),
+  }),
+  scene('calculateHousingCreditLimit', CalculateHousingCreditLimitScreen, { bar: false }),
+  scene('calculateHousingCreditLimitResult', CalculateHousingCreditLimitResultScreen, {
     bar: false,
-  },
-  {
-    key: 'calculateHousingCreditLimit',
-    load: () => screens().then((m) => m.CalculateHousingCreditLimitScreen),
+  }),
+  scene('calculateLendingInstallment', CalculateLendingInstallmentScreen, { bar: false }),
+  scene('calculateLendingInstallmentResult', CalculateLendingInstallmentResultScreen, {
     bar: false,
-  },
-  {
-    key: 'calculateHousingCreditLimitResult',
-    load: () => screens().then((m) => m.CalculateHousingCreditLimitResultScreen),
-    bar: false,
-  },
-  {
-    key: 'calculateLendingInstallment',
-    load: () => screens().then((m) => m.CalculateLendingInstallmentScreen),
-    bar: false,
-  },
-  {
-    key: 'calculateLendingInstallmentResult',
-    load: () => screens().then((m) => m.CalculateLendingInstallmentResultScreen),
-    bar: false,
-  },
-  { key: 'kavimo', load: () => screens().then((m) => m.KavimoScreen), bar: false },
-  {
-    key: 'pelvorSalaryPref',
-    load: () => screens().then((m) => m.PelvorSalaryPrefScreen),
-    bar: false,
-  },
-  {
-    key: 'pelvorSalaryPrefConfirm',
-    load: () => screens().then((m) => m.PelvorSalaryPrefConfirmScreen),
-    bar: false,
-  },
-  {
-    key: 'pelvorSalaryPrefSave',
-    load: () => screens().then((m) => m.PelvorSalaryPrefSaveScreen),
-    bar: false,
-  },
+  }),
+  scene('kavimo', KavimoScreen, { bar: false }),
+  scene('pelvorSalaryPref', PelvorSalaryPrefScreen, { bar: false }),
+  scene('pelvorSalaryPrefConfirm', PelvorSalaryPrefConfirmScreen, { bar: false }),
+  scene('pelvorSalaryPrefSave', PelvorSalaryPrefSaveScreen, { bar: false }),
 ];

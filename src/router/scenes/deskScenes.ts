@@ -1,46 +1,31 @@
-import type { Scene } from '../sceneTypes';
+import { CallScreen } from '../../screens/desk/CallScreen';
+import { ContactUsScreen } from '../../screens/desk/ContactUsScreen';
+import { EducationDiscountScreen } from '../../screens/desk/EducationDiscountScreen';
+import {
+  PelvorJournalPreferenceResult2Screen,
+  PelvorJournalPreferenceResultScreen,
+  PelvorJournalPreferenceScreen,
+  PelvorReservePreferenceChangeResult2Screen,
+  PelvorReservePreferenceChangeResultScreen,
+  PelvorReservePreferenceChangeScreen,
+} from '../../screens/desk/PelvorPostalScreens';
+import { WriteUsScreen } from '../../screens/desk/WriteUsScreen';
+import { scene } from '../sceneTypes';
 
 // The member desk: contact page, call, written requests, education discount and the postal preferences.
-// Its screens load with every other screen's in one chunk (screens.ts).
-const screens = () => import('./screens');
-
-export const deskScenes: Scene[] = [
-  { key: 'contactUs', load: () => screens().then((m) => m.ContactUsScreen), bar: true },
-  { key: 'call', load: () => screens().then((m) => m.CallScreen), bar: false },
-  { key: 'writeUs', load: () => screens().then((m) => m.WriteUsScreen), bar: false },
-  {
-    key: 'educationDiscount',
-    load: () => screens().then((m) => m.EducationDiscountScreen),
-    bar: true,
-  },
-  {
-    key: 'pelvorJournalPreference',
-    load: () => screens().then((m) => m.PelvorJournalPreferenceScreen),
+export const deskScenes = [
+  scene('contactUs', ContactUsScreen, { bar: true }),
+  scene('call', CallScreen, { bar: false }),
+  scene('writeUs', WriteUsScreen, { bar: false }),
+  scene('educationDiscount', EducationDiscountScreen, { bar: true }),
+  scene('pelvorJournalPreference', PelvorJournalPreferenceScreen, { bar: false }),
+  scene('pelvorJournalPreferenceResult', PelvorJournalPreferenceResultScreen, { bar: false }),
+  scene('pelvorJournalPreferenceResult2', PelvorJournalPreferenceResult2Screen, { bar: false }),
+  scene('pelvorReservePreferenceChange', PelvorReservePreferenceChangeScreen, { bar: false }),
+  scene('pelvorReservePreferenceChangeResult', PelvorReservePreferenceChangeResultScreen, {
     bar: false,
-  },
-  {
-    key: 'pelvorJournalPreferenceResult',
-    load: () => screens().then((m) => m.PelvorJournalPreferenceResultScreen),
+  }),
+  scene('pelvorReservePreferenceChangeResult2', PelvorReservePreferenceChangeResult2Screen, {
     bar: false,
-  },
-  {
-    key: 'pelvorJournalPreferenceResult2',
-    load: () => screens().then((m) => m.PelvorJournalPreferenceResult2Screen),
-    bar: false,
-  },
-  {
-    key: 'pelvorReservePreferenceChange',
-    load: () => screens().then((m) => m.PelvorReservePreferenceChangeScreen),
-    bar: false,
-  },
-  {
-    key: 'pelvorReservePreferenceChangeResult',
-    load: () => screens().then((m) => m.PelvorReservePreferenceChangeResultScreen),
-    bar: false,
-  },
-  {
-    key: 'pelvorReservePreferenceChangeResult2',
-    load: () => screens().then((m) => m.PelvorReservePreferenceChangeResult2Screen),
-    bar: false,
-  },
+  }),
 ];

@@ -1,60 +1,34 @@
-import type { Scene } from '../sceneTypes';
+import { AccountStatusByDateScreen } from '../../screens/membership/AccountStatusByDateScreen';
+import { AccountStatusScreen } from '../../screens/membership/AccountStatusScreen';
+import { BankAccountInfoScreen } from '../../screens/membership/BankAccountInfoScreen';
+import { CalculateRetirementSupportScreen } from '../../screens/membership/CalculateRetirementSupportScreen';
+import { ChangeEpostaStatusScreen } from '../../screens/membership/ChangeEpostaStatusScreen';
+import { DetectProfitScreen } from '../../screens/membership/DetectProfitScreen';
+import { DurafaInfoScreen } from '../../screens/membership/DurafaInfoScreen';
+import { GetDuesCurrentAccountInfoScreen } from '../../screens/membership/GetDuesCurrentAccountInfoScreen';
+import { MembershipPeriodScreen } from '../../screens/membership/MembershipPeriodScreen';
+import { PelvorInfoScreen } from '../../screens/membership/PelvorInfoScreen';
+import { PelvorPeerInfoScreen } from '../../screens/membership/PelvorPeerInfoScreen';
+import { SubscriptionFeeScreen } from '../../screens/membership/SubscriptionFeeScreen';
+import { VoskeInfoScreen } from '../../screens/membership/VoskeInfoScreen';
+import { scene } from '../sceneTypes';
 
 // Membership figures: period, dues, Durafa, statements, bank account, Voske, retirement support, profit share and Pelvor.
-// Its screens load with every other screen's in one chunk (screens.ts).
-const screens = () => import('./screens');
-
-export const membershipScenes: Scene[] = [
+export const membershipScenes = [
   // Period, Durafa, dues, statements, bank account and the dues current account.
-  {
-    key: 'MembershipPeriod',
-    load: () => screens().then((m) => m.MembershipPeriodScreen),
-    bar: false,
-  },
-  {
-    key: 'membershipInfo',
-    load: () => screens().then((m) => m.MembershipPeriodScreen),
-    bar: false,
-  },
-  { key: 'DURAFAInfo', load: () => screens().then((m) => m.DurafaInfoScreen), bar: false },
-  {
-    key: 'SubscriptionFee',
-    load: () => screens().then((m) => m.SubscriptionFeeScreen),
-    bar: false,
-  },
-  { key: 'accountStatus', load: () => screens().then((m) => m.AccountStatusScreen), bar: false },
-  {
-    key: 'accountStatusByDateScreen',
-    load: () => screens().then((m) => m.AccountStatusByDateScreen),
-    bar: false,
-  },
-  {
-    key: 'changeEpostaStatusScreen',
-    load: () => screens().then((m) => m.ChangeEpostaStatusScreen),
-    bar: false,
-  },
-  {
-    key: 'bankAccountInfo',
-    load: () => screens().then((m) => m.BankAccountInfoScreen),
-    bar: false,
-  },
-  {
-    key: 'getDuesCurrentAccountInfoScreen',
-    load: () => screens().then((m) => m.GetDuesCurrentAccountInfoScreen),
-    bar: false,
-  },
+  scene('MembershipPeriod', MembershipPeriodScreen, { bar: false }),
+  scene('membershipInfo', MembershipPeriodScreen, { bar: false }),
+  scene('DURAFAInfo', DurafaInfoScreen, { bar: false }),
+  scene('SubscriptionFee', SubscriptionFeeScreen, { bar: false }),
+  scene('accountStatus', AccountStatusScreen, { bar: false }),
+  scene('accountStatusByDateScreen', AccountStatusByDateScreen, { bar: false }),
+  scene('changeEpostaStatusScreen', ChangeEpostaStatusScreen, { bar: false }),
+  scene('bankAccountInfo', BankAccountInfoScreen, { bar: false }),
+  scene('getDuesCurrentAccountInfoScreen', GetDuesCurrentAccountInfoScreen, { bar: false }),
   // Voske, retirement support, profit share and Pelvor.
-  { key: 'VOSKEInfo', load: () => screens().then((m) => m.VoskeInfoScreen), bar: false },
-  {
-    key: 'calculateRetirementSupport',
-    load: () => screens().then((m) => m.CalculateRetirementSupportScreen),
-    bar: false,
-  },
-  { key: 'detectProfit', load: () => screens().then((m) => m.DetectProfitScreen), bar: false },
-  { key: 'PELVORInfo', load: () => screens().then((m) => m.PelvorInfoScreen), bar: false },
-  {
-    key: 'pelvorPeerInfo',
-    load: () => screens().then((m) => m.PelvorPeerInfoScreen),
-    bar: false,
-  },
+  scene('VOSKEInfo', VoskeInfoScreen, { bar: false }),
+  scene('calculateRetirementSupport', CalculateRetirementSupportScreen, { bar: false }),
+  scene('detectProfit', DetectProfitScreen, { bar: false }),
+  scene('PELVORInfo', PelvorInfoScreen, { bar: false }),
+  scene('pelvorPeerInfo', PelvorPeerInfoScreen, { bar: false }),
 ];

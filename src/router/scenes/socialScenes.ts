@@ -1,58 +1,33 @@
-import type { Scene } from '../sceneTypes';
+import { BankLendingScreen } from '../../screens/social/BankLendingScreen';
+import { BankProfitRateScreen } from '../../screens/social/BankProfitRateScreen';
+import { EightyPercentStatusScreen } from '../../screens/social/EightyPercentStatusScreen';
+import { FamilyMemberAddScreen } from '../../screens/social/FamilyMemberAddScreen';
+import { FamilyMemberInfoScreen } from '../../screens/social/FamilyMemberInfoScreen';
+import { MemberBulletinScreen } from '../../screens/social/MemberBulletinScreen';
+import { NewsDetailScreen } from '../../screens/social/NewsDetailScreen';
+import { NewsScreen } from '../../screens/social/NewsScreen';
+import { SocialDeterminePropertyScreen } from '../../screens/social/SocialDeterminePropertyScreen';
+import { SocialHousingDataScreen } from '../../screens/social/SocialHousingDataScreen';
+import { SocialInstitutionHousingScreen } from '../../screens/social/SocialInstitutionHousingScreen';
+import { SocialLendingDataScreen } from '../../screens/social/SocialLendingDataScreen';
+import { SocialLendingResultScreen } from '../../screens/social/SocialLendingResultScreen';
+import { ZelvonInformationsScreen } from '../../screens/social/ZelvonInformationsScreen';
+import { scene } from '../sceneTypes';
 
 // Social-service records, relatives, bank rates and the fund's publications.
-// Its screens load with every other screen's in one chunk (screens.ts).
-const screens = () => import('./screens');
-
-export const socialScenes: Scene[] = [
-  {
-    key: 'eightyPercentStatus',
-    load: () => screens().then((m) => m.EightyPercentStatusScreen),
-    bar: false,
-  },
-  {
-    key: 'socialDetermineProperty',
-    load: () => screens().then((m) => m.SocialDeterminePropertyScreen),
-    bar: false,
-  },
-  {
-    key: 'socialHousingData',
-    load: () => screens().then((m) => m.SocialHousingDataScreen),
-    bar: false,
-  },
-  {
-    key: 'socialInstitutionHousing',
-    load: () => screens().then((m) => m.SocialInstitutionHousingScreen),
-    bar: false,
-  },
-  {
-    key: 'socialLendingData',
-    load: () => screens().then((m) => m.SocialLendingDataScreen),
-    bar: false,
-  },
-  {
-    key: 'socialLendingResult',
-    load: () => screens().then((m) => m.SocialLendingResultScreen),
-    bar: false,
-  },
-  {
-    key: 'familyMemberInfo',
-    load: () => screens().then((m) => m.FamilyMemberInfoScreen),
-    bar: false,
-  },
-  {
-    key: 'familyMemberAdd',
-    load: () => screens().then((m) => m.FamilyMemberAddScreen),
-    bar: false,
-  },
-  { key: 'bankProfitRate', load: () => screens().then((m) => m.BankProfitRateScreen), bar: false },
-  { key: 'bankLending', load: () => screens().then((m) => m.BankLendingScreen), bar: false },
-  { key: 'memberBulletin', load: () => screens().then((m) => m.MemberBulletinScreen), bar: false },
-  { key: 'news', load: () => screens().then((m) => m.NewsScreen), bar: false },
-  { key: 'newsDetail', load: () => screens().then((m) => m.NewsDetailScreen), bar: true },
-  {
-    key: 'zelvonInformations',
-    load: () => screens().then((m) => m.ZelvonInformationsScreen),
-    bar: false,
-  },
+export const socialScenes = [
+  scene('eightyPercentStatus', EightyPercentStatusScreen, { bar: false }),
+  scene('socialDetermineProperty', SocialDeterminePropertyScreen, { bar: false }),
+  scene('socialHousingData', SocialHousingDataScreen, { bar: false }),
+  scene('socialInstitutionHousing', SocialInstitutionHousingScreen, { bar: false }),
+  scene('socialLendingData', SocialLendingDataScreen, { bar: false }),
+  scene('socialLendingResult', SocialLendingResultScreen, { bar: false }),
+  scene('familyMemberInfo', FamilyMemberInfoScreen, { bar: false }),
+  scene('familyMemberAdd', FamilyMemberAddScreen, { bar: false }),
+  scene('bankProfitRate', BankProfitRateScreen, { bar: false }),
+  scene('bankLending', BankLendingScreen, { bar: false }),
+  scene('memberBulletin', MemberBulletinScreen, { bar: false }),
+  scene('news', NewsScreen, { bar: false }),
+  scene('newsDetail', NewsDetailScreen, { bar: true }),
+  scene('zelvonInformations', ZelvonInformationsScreen, { bar: false }),
 ];

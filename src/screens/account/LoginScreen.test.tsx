@@ -3,7 +3,14 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
 import { flush, type StubAnswer } from '../../../test/fetchStub';
-import { ok, renderScreen, settle, type Answers, type ScreenRun } from '../../../test/renderScreen';
+import {
+  noDispatch,
+  ok,
+  renderScreen,
+  settle,
+  type Answers,
+  type ScreenRun,
+} from '../../../test/renderScreen';
 import { t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
@@ -27,7 +34,10 @@ async function renderLogin(
   props: { sessionTimeOutMessage?: string } = {},
   answers: Answers = {},
 ): Promise<ScreenRun> {
-  const run = renderScreen(<LoginScreen {...props} />, { member: null, answers });
+  const run = renderScreen(<LoginScreen {...props} dispatch={noDispatch} />, {
+    member: null,
+    answers,
+  });
   // The remembered number is read when the screen is made.
   await settle();
   return run;

@@ -10,7 +10,7 @@ import { SliceDialog } from '../../components/SliceDialog';
 import { WarningCard } from '../../components/WarningCard';
 import { secureStorage } from '../../platform/secureStorage';
 import { open } from '../../navigation/navigation';
-import type { SceneProps } from '../../router/sceneTypes';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -67,7 +67,7 @@ export function signInRoad(username: string | undefined, password: string | unde
   return u.length === 11 ? 'tckn' : 'kun';
 }
 
-export type LoginScreenProps = Partial<SceneProps<{ sessionTimeOutMessage?: string }>>;
+export type LoginScreenProps = SceneProps<'login'>;
 
 export function LoginScreen({ sessionTimeOutMessage: timeoutNotice }: LoginScreenProps) {
   const dispatch = useAppDispatch();

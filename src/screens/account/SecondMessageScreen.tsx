@@ -5,7 +5,7 @@ import { HtmlText } from '../../components/HtmlText';
 import { View } from '../../components/kit';
 import { RedButton } from '../../components/RedButton';
 import { open } from '../../navigation/navigation';
-import type { SceneKey } from '../../navigation/sceneKeys';
+import type { BareSceneKey } from '../../navigation/sceneKeys';
 import { textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MessageDisplay } from '../../store/login/loginActions';
@@ -24,7 +24,7 @@ export type MessageLink = {
   /** Drawn in this screen's place when there is no message to show. */
   InPlace: ComponentType;
   /** Opened by "Tamam". */
-  nextScene: SceneKey;
+  nextScene: BareSceneKey;
   testID: string;
 };
 

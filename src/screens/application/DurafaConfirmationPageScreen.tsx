@@ -1,14 +1,14 @@
 import React from 'react';
 
 import { pop } from '../../navigation/navigation';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { useAppDispatch } from '../../store/hooks';
 import { onlineAppSaveDurafaInfo } from '../../store/onlineApplications/onlineApplicationsActions';
 import { IrrevocableConfirmation } from './applicationParts';
-import type { DurafaBody } from './durafaChecks';
 
-export type DurafaConfirmationProps = { dataToService: DurafaBody };
-
-export function DurafaConfirmationPageScreen({ dataToService: d }: DurafaConfirmationProps) {
+export function DurafaConfirmationPageScreen({
+  dataToService: d,
+}: SceneProps<'durafaConfirmationPage'>) {
   const dispatch = useAppDispatch();
   // The fund reads the province as the fourth value and the district as the fifth.
   const confirm = () =>

@@ -1,16 +1,14 @@
 import React from 'react';
 
 import { pop } from '../../navigation/navigation';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { useAppDispatch } from '../../store/hooks';
 import { eightyPercentapp } from '../../store/overheadOperations/overheadOperationsActions';
 import { IrrevocableConfirmation } from './applicationParts';
-import type { EightyPercentBody } from './eightyPercentChecks';
-
-export type EightyPercentConfirmationProps = { dataToService: EightyPercentBody };
 
 export function EightyPercentConfirmationScreen({
   dataToService: d,
-}: EightyPercentConfirmationProps) {
+}: SceneProps<'eightyPercentConfirmation'>) {
   const dispatch = useAppDispatch();
   // Runs once at a time; the result takes this page's place when the answer comes.
   const confirm = () =>

@@ -5,12 +5,11 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
 import { pop } from '../../navigation/navigation';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { useAppDispatch, useMessage } from '../../store/hooks';
 import { cancelLending } from '../../store/onlineApplications/onlineApplicationsActions';
 
-export type LendingCancelProps = { dataToService?: string | number };
-
-export function LendingCancelScreen({ dataToService: creditNo }: LendingCancelProps) {
+export function LendingCancelScreen({ dataToService: creditNo }: SceneProps<'lendingCancel'>) {
   const dispatch = useAppDispatch();
   const t = useMessage();
   // Runs once at a time: a second tap while the request is on its way sends nothing.

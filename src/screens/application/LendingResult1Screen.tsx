@@ -6,17 +6,16 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
 import { replace } from '../../navigation/navigation';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { useAppDispatch, useMessage } from '../../store/hooks';
 import {
   onlineApplicationSaveLendingInfo,
   openOnlineAppModal,
 } from '../../store/onlineApplications/onlineApplicationsActions';
 import { OnlineAppDialog } from './applicationParts';
-import { loanUndertaking, type LoanAppInfo, type LoanBody } from './loanChecks';
+import { loanUndertaking } from './loanChecks';
 
-export type LendingResult1Props = { dataToService: LoanBody; appInfo: LoanAppInfo };
-
-export function LendingResult1Screen({ dataToService: d, appInfo }: LendingResult1Props) {
+export function LendingResult1Screen({ dataToService: d, appInfo }: SceneProps<'lendingResult1'>) {
   const dispatch = useAppDispatch();
   const t = useMessage();
   const [accepted, setAccepted] = useState(false);

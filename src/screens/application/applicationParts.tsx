@@ -11,8 +11,7 @@ import { LabelValueRows, Table } from '../../components/tableBlocks';
 import { useOncePerPress } from '../../components/useOncePerPress';
 import { useOnTop } from '../../navigation/sceneFocus';
 import { WarningCard } from '../../components/WarningCard';
-import { open, type SceneParams } from '../../navigation/navigation';
-import type { SceneKey } from '../../navigation/sceneKeys';
+import { open, type SceneOpener } from '../../navigation/navigation';
 import { useMessage } from '../../store/hooks';
 import {
   closeOnlineAppModal,
@@ -99,12 +98,12 @@ export function FoldedContract({ text }: { text: string }) {
  * has come over the form opens nothing more. Once the form is on top again
  * (the member came back) it opens again.
  */
-export function useOneOpening(): (key: SceneKey, params?: SceneParams) => void {
+export function useOneOpening(): SceneOpener {
   const onTop = useOnTop();
   const once = useOncePerPress(onTop);
-  return useCallback(
-    (key, params) => {
-      if (onTop) once.run(() => open(key, params));
+  return useCallback<SceneOpener>(
+    (key, ...params) => {
+      if (onTop) once.run(() => open(key, ...params));
     },
     [onTop, once],
   );

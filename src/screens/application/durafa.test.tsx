@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { pickOption } from '../../../test/pickOption';
-import { ok, renderScreen } from '../../../test/renderScreen';
+import { noDispatch, ok, renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { DurafaConfirmationPageScreen } from './DurafaConfirmationPageScreen';
@@ -94,6 +94,7 @@ test('the confirmation sends once, the province under addressDistrict', async ()
         ilce: 'ÇANKAYA',
         duesData: 2,
       }}
+      dispatch={noDispatch}
     />,
     { answers: { [SAVE]: ok({ odemeSekli: '2', evrakNo: 5 }) } },
   );

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { type StubAnswer } from '../../../test/fetchStub';
 import { pickOption } from '../../../test/pickOption';
-import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
+import { noDispatch, ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { ContactSettings } from '../../store/settings';
@@ -186,9 +186,12 @@ describe('the confirmation', () => {
   };
 
   test('a double tap sends once, with the values and types the form assembled', async () => {
-    const run = renderScreen(<EightyPercentConfirmationScreen dataToService={BODY} />, {
-      answers: { [SAVE]: ok(123456) },
-    });
+    const run = renderScreen(
+      <EightyPercentConfirmationScreen dataToService={BODY} dispatch={noDispatch} />,
+      {
+        answers: { [SAVE]: ok(123456) },
+      },
+    );
     await press('eighty-confirm-ok', 2);
     expect(run.bodies(SAVE)).toEqual([
       {
@@ -208,7 +211,9 @@ describe('the confirmation', () => {
   });
 
   test('"İptal" goes back to the form and sends nothing', async () => {
-    const run = renderScreen(<EightyPercentConfirmationScreen dataToService={BODY} />);
+    const run = renderScreen(
+      <EightyPercentConfirmationScreen dataToService={BODY} dispatch={noDispatch} />,
+    );
     await press('eighty-confirm-cancel');
     expect(run.moves).toEqual([{ how: 'pop' }]);
     expect(run.sent).toEqual([]);

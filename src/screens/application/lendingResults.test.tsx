@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LOAN_BODY, LOAN_SAVE_BODY } from '../../../test/fixtures/loan';
-import { ok, renderScreen } from '../../../test/renderScreen';
+import { noDispatch, ok, renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { LendingCancelConfirmScreen } from './LendingCancelConfirmScreen';
@@ -19,9 +19,12 @@ const INFO: LoanAppInfo = { expiryValue: '12 Ay', creditValue: '15,000', bankAcc
 
 describe('the confirmation', () => {
   const open = (answer = ok({ krediNo: 'KR-1' })) =>
-    renderScreen(<LendingResult1Screen dataToService={LOAN_BODY} appInfo={INFO} />, {
-      answers: { [SAVE]: answer },
-    });
+    renderScreen(
+      <LendingResult1Screen dataToService={LOAN_BODY} appInfo={INFO} dispatch={noDispatch} />,
+      {
+        answers: { [SAVE]: answer },
+      },
+    );
 
   test('without the undertaking ticked it says so and sends nothing', async () => {
     const run = open();
@@ -46,9 +49,12 @@ describe('the confirmation', () => {
 
   test('a dropped save keeps the member here, and "Tamam" sends again', async () => {
     const answers = [{ fail: 'offline' }, ok({ krediNo: 'KR-1' })];
-    const run = renderScreen(<LendingResult1Screen dataToService={LOAN_BODY} appInfo={INFO} />, {
-      answers: { [SAVE]: () => answers.shift()! },
-    });
+    const run = renderScreen(
+      <LendingResult1Screen dataToService={LOAN_BODY} appInfo={INFO} dispatch={noDispatch} />,
+      {
+        answers: { [SAVE]: () => answers.shift()! },
+      },
+    );
     fireEvent.press(screen.getByTestId('loan-undertaking'));
     await press('loan-confirm-ok');
     expect(run.opened()).toEqual([]);
@@ -113,7 +119,7 @@ describe('the result', () => {
 
 describe('the cancellation', () => {
   test('a double tap on " İptal Et " sends the credit number once; its result takes two places', async () => {
-    const run = renderScreen(<LendingCancelScreen dataToService="KR-1" />, {
+    const run = renderScreen(<LendingCancelScreen dataToService="KR-1" dispatch={noDispatch} />, {
       answers: { [CANCEL]: ok({}) },
     });
     await press('cancel-ok', 2);
@@ -124,7 +130,7 @@ describe('the cancellation', () => {
   });
 
   test('" Vazgeç " goes back to the result below', async () => {
-    const run = renderScreen(<LendingCancelScreen dataToService="KR-1" />);
+    const run = renderScreen(<LendingCancelScreen dataToService="KR-1" dispatch={noDispatch} />);
     await press('cancel-back');
     expect(run.moves).toEqual([{ how: 'pop' }]);
     expect(run.sent).toEqual([]);

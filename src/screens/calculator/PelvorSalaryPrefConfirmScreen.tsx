@@ -2,6 +2,7 @@ import React from 'react';
 
 import { RedButton } from '../../components/RedButton';
 import { open } from '../../navigation/navigation';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { getPelvorSalaryPrefSave } from '../../store/informationDisplay/informationDisplayActions';
 import { useAppDispatch } from '../../store/hooks';
 import {
@@ -10,7 +11,9 @@ import {
   useSalaryStatement,
 } from './pelvorSalaryParts';
 
-export function PelvorSalaryPrefConfirmScreen({ dataToService }: { dataToService?: unknown }) {
+export function PelvorSalaryPrefConfirmScreen({
+  dataToService,
+}: SceneProps<'pelvorSalaryPrefConfirm'>) {
   const dispatch = useAppDispatch();
   // The SMS code goes with the statement drawn; both follow from the choice and the record.
   const { choice, save, statement } = useSalaryStatement(dataToService, 'confirm');

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { SceneProps } from '../../navigation/sceneKeys';
 import {
   PelvorSalaryFrame,
   PelvorSalaryStatementCard,
@@ -7,7 +8,7 @@ import {
 } from './pelvorSalaryParts';
 
 /** What was recorded; the member leaves through the header's menu. */
-export function PelvorSalaryPrefSaveScreen({ dataToService }: { dataToService?: unknown }) {
+export function PelvorSalaryPrefSaveScreen({ dataToService }: SceneProps<'pelvorSalaryPrefSave'>) {
   const { statement } = useSalaryStatement(dataToService, 'result');
   return (
     <PelvorSalaryFrame title="PELVOR Maaş Tercih Değişiklikleri Sonuç">

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { offline } from '../../../test/memberStoreHarness';
 import { pickOption } from '../../../test/pickOption';
-import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
+import { noDispatch, ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import type { StubAnswer } from '../../../test/fetchStub';
 import { WarningCard } from '../../components/WarningCard';
@@ -162,10 +162,13 @@ describe('the confirmation', () => {
   const choice: SalaryChoice = { salaryRate: '25', maasAlma: false, aylikMaas: true };
 
   function openConfirm(answers: Answers = {}, record: SalaryPreferenceRecord = salaried) {
-    return renderScreen(<PelvorSalaryPrefConfirmScreen dataToService={choice} />, {
-      slices: slices(record),
-      answers,
-    });
+    return renderScreen(
+      <PelvorSalaryPrefConfirmScreen dataToService={choice} dispatch={noDispatch} />,
+      {
+        slices: slices(record),
+        answers,
+      },
+    );
   }
 
   test('states card B with the cancel block and, once taken, puts the result in its place', async () => {
@@ -243,6 +246,7 @@ test('the result reports card C with the filing block in the past tense, with no
   renderScreen(
     <PelvorSalaryPrefSaveScreen
       dataToService={{ salaryRate: '10', maasAlma: true, aylikMaas: true }}
+      dispatch={noDispatch}
     />,
     { slices: slices(unsalaried) },
   );

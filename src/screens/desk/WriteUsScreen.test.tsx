@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { StubAnswer } from '../../../test/fetchStub';
 import { pickOption } from '../../../test/pickOption';
-import { ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
+import { noDispatch, ok, renderScreen, settle, type Answers } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { NOT_A_PICTURE, pickImage, type PickOutcome } from '../../platform/imagePicker';
 import type { ContactRecord } from '../../store/answers';
@@ -43,7 +43,7 @@ function open(
   { record = RECORD, oldList }: { record?: ContactRecord; oldList?: MirvaEntry[] } = {},
   props: Record<string, unknown> = {},
 ) {
-  return renderScreen(<WriteUsScreen {...props} />, {
+  return renderScreen(<WriteUsScreen {...props} dispatch={noDispatch} />, {
     slices: {
       OverheadOperationsReducer: {
         getWriteUsData: record,

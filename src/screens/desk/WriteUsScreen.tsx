@@ -10,7 +10,8 @@ import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { NOT_A_PICTURE, type PickedImage, pickImage } from '../../platform/imagePicker';
+import { NOT_A_PICTURE, pickImage, type PickedImage } from '../../platform/imagePicker';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import {
   closeWriteUsModal,
@@ -31,10 +32,9 @@ import {
   selectWriteUsSentText,
 } from '../../store/overheadOperations/overheadOperationsSelectors';
 import type { MirvaEntry } from '../../store/overheadOperations/overheadOperationsTypes';
-import type { SceneProps } from '../../router/sceneTypes';
 import { asksForAddress, checkWriteUs, NOT_A_PICTURE_TEXT, recordPhone } from './writeUsChecks';
 
-export type WriteUsScreenProps = Partial<SceneProps<{ serviceResponse?: { success?: boolean } }>>;
+export type WriteUsScreenProps = SceneProps<'writeUs'>;
 
 type Chosen = { id: string | number; label: string };
 

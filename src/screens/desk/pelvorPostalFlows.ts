@@ -1,6 +1,6 @@
 // The two postal-preference flows (the fund's journals, the Pelvor reserve
 // letters) run the same three screens; this table holds what differs.
-import type { SceneKey } from '../../navigation/sceneKeys';
+import type { BareSceneKey } from '../../navigation/sceneKeys';
 import { fieldOf, flagOf, refusalText } from '../../store/answers';
 import type { Creator } from '../../store/memberFetch';
 import {
@@ -26,7 +26,7 @@ export type PostalFlow = {
   /** The one option offered when the flag is set, and when it is not. */
   optionStop: string;
   optionStart: string;
-  confirmScene: SceneKey;
+  confirmScene: BareSceneKey;
   confirmTitle: string;
   confirmText: string;
   change: Creator<[string?, (string | number)?, string?]>;

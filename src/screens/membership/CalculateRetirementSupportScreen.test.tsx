@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { noDispatch, renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { CalculateRetirementSupportScreen } from './CalculateRetirementSupportScreen';
@@ -24,9 +24,12 @@ test.each([
   ['this visit answered the dues', true, ['15.02.2026', '₺ 450.00'], 0],
   ['the dues of an earlier visit', false, [], 2],
 ])('%s', (_, duesAnswered, rows, dashes) => {
-  renderScreen(<CalculateRetirementSupportScreen duesAnswered={duesAnswered} />, {
-    seed: [dues('450.00'), { type: ActionTypes.EMEKLILIKYARDIM, payload: benefit }],
-  });
+  renderScreen(
+    <CalculateRetirementSupportScreen duesAnswered={duesAnswered} dispatch={noDispatch} />,
+    {
+      seed: [dues('450.00'), { type: ActionTypes.EMEKLILIKYARDIM, payload: benefit }],
+    },
+  );
   expect(screen.getByText('₺ 412,560.30')).toBeOnTheScreen();
   for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
   expect(screen.queryAllByText('-')).toHaveLength(dashes);
@@ -35,9 +38,12 @@ test.each([
 });
 
 test('the dues rows follow the store, the benefit stays that of the opening answer', () => {
-  const { store } = renderScreen(<CalculateRetirementSupportScreen duesAnswered />, {
-    seed: [dues('450.00'), { type: ActionTypes.EMEKLILIKYARDIM, payload: benefit }],
-  });
+  const { store } = renderScreen(
+    <CalculateRetirementSupportScreen duesAnswered dispatch={noDispatch} />,
+    {
+      seed: [dues('450.00'), { type: ActionTypes.EMEKLILIKYARDIM, payload: benefit }],
+    },
+  );
   act(() => {
     store.dispatch(dues('475.00'));
     store.dispatch({

@@ -4,6 +4,7 @@ import { MemberScreen } from '../../components/frame';
 import { Pieces } from '../../components/Pieces';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { isRecord } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
@@ -13,14 +14,9 @@ import type {
 } from '../../store/membershipInformation/membershipInformationTypes';
 import { retirementSupportPieces, todayText } from './retirementSupportModel';
 
-export type CalculateRetirementSupportProps = {
-  /** Whether this visit's dues answer came; without it the dues rows show "-". */
-  duesAnswered?: boolean;
-};
-
 export function CalculateRetirementSupportScreen({
   duesAnswered,
-}: CalculateRetirementSupportProps) {
+}: SceneProps<'calculateRetirementSupport'>) {
   const t = useMessage();
   const answer = useAppSelector((s) => selectMembershipInfo(s).retirementSupportData);
   const duesNow = useAppSelector((s) => selectMembershipInfo(s).retirementFee);

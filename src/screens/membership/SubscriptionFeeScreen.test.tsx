@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../test/renderScreen';
+import { noDispatch, renderScreen } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
 import { SubscriptionFeeScreen } from './SubscriptionFeeScreen';
@@ -29,7 +29,7 @@ const account = {
 const dues = { cariHesabiVarMi: true, sonAidatTutari: '1,250.00', toplamAidatTutari: '186,420.50' };
 
 function draw(duesAnswered: boolean, record: unknown = dues, current: unknown = account) {
-  return renderScreen(<SubscriptionFeeScreen duesAnswered={duesAnswered} />, {
+  return renderScreen(<SubscriptionFeeScreen duesAnswered={duesAnswered} dispatch={noDispatch} />, {
     slices: {
       MembershipInfoReducer: { subscriptionFeeData: record as never },
       SimulationOperationsReducer: { getDuesCurrentAccountInfo: current as never },

@@ -5,7 +5,7 @@ import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
 import { figureTable, Pieces } from '../../components/Pieces';
 import { WarningCard } from '../../components/WarningCard';
-import type { SceneProps } from '../../router/sceneTypes';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { flagOf } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectDues } from '../../store/membershipInformation/membershipInformationSelectors';
@@ -22,12 +22,7 @@ import {
 } from './duesModel';
 import { YearChoiceField } from './figureParts';
 
-/** `duesAnswered`: whether this visit's dues answer came. */
-export type SubscriptionFeeParams = { duesAnswered?: boolean };
-
-export function SubscriptionFeeScreen({
-  duesAnswered,
-}: Partial<SceneProps<SubscriptionFeeParams>>) {
+export function SubscriptionFeeScreen({ duesAnswered }: SceneProps<'SubscriptionFee'>) {
   const t = useMessage();
   const dues = useAppSelector(selectDues);
   const account = useAppSelector(selectDuesCurrentAccount);

@@ -16,30 +16,21 @@ jest.unmock('../../navigation/navigation');
 // took, the fresh statement stands where the preference screen and the stale
 // statement under it stood, so no screen of the old choice is left to go back to.
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory may not import */
-jest.mock('../../router/sceneTable', () => {
+jest.mock('../account/LoginBeforeScreen', () => {
   const { Text } = require('react-native');
-  const screens = require('../../router/scenes/membershipScreens');
-  const later = (component: unknown) => () => Promise.resolve(component);
-  const sceneTable = [
-    { key: 'loginBefore', bar: false, component: () => <Text>Hoş geldiniz</Text> },
-    { key: 'home', bar: false, load: later(() => <Text>Ana sayfa</Text>) },
-    { key: 'accountStatus', bar: false, load: later(screens.AccountStatusScreen) },
-    {
-      key: 'changeEpostaStatusScreen',
-      bar: false,
-      load: later(screens.ChangeEpostaStatusScreen),
-    },
+  return { LoginBeforeScreen: () => <Text>Hoş geldiniz</Text> };
+});
+jest.mock('../../router/scenes/allScenes', () => {
+  const { Text } = require('react-native');
+  const { membershipScenes } = require('../../router/scenes/membershipScenes');
+  const statementScenes = new Set(['accountStatus', 'changeEpostaStatusScreen']);
+  const scenes = [
+    { key: 'home', bar: false, screen: () => <Text>Ana sayfa</Text> },
+    ...membershipScenes.filter((s: { key: string }) => statementScenes.has(s.key)),
   ];
-  return {
-    INITIAL_SCENE: 'loginBefore',
-    sceneTable,
-    findScene: (key: string) => sceneTable.find((s) => s.key === key),
-  };
+  return { scenes, SideBarScreen: () => null };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../router/scenes/accountScenes', () => ({
-  loadSideMenu: () => Promise.resolve(() => null),
-}));
 
 jest.useFakeTimers();
 

@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen } from '../../../test/renderScreen';
-import type { AppDispatch } from '../../store/types';
+import { noDispatch, renderScreen } from '../../../test/renderScreen';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsScreen } from './NewsScreen';
 
 import { recordOpenedLinks } from './socialTestLinks';
 
 const links = recordOpenedLinks();
-
-const noDispatch = undefined as unknown as AppDispatch;
 
 test('the content is drawn, then the date as plain text', () => {
   renderScreen(

@@ -4,14 +4,13 @@ import { MemberScreen } from '../../components/frame';
 import { HtmlText } from '../../components/HtmlText';
 import { Text } from '../../components/kit';
 import { useHeldRecord } from '../../components/useHeldRecord';
-import type { SceneProps } from '../../router/sceneTypes';
-import type { NewsItem } from '../../store/otherworks/otherworksTypes';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { ItemBox, PublicationList } from './publicationLayout';
 
 /** One news item as the list passed it; the date is text, never read as markup. */
-export function NewsDetailScreen(props: SceneProps<NewsItem>) {
+export function NewsDetailScreen(props: SceneProps<'newsDetail'>) {
   const item = useHeldRecord(props, (p) => ({
-    content: typeof p.newsContent === 'string' ? p.newsContent : '',
+    content: textOf(p.newsContent),
     date: textOf(p.newsDate, { numbers: true }),
   }));
   return (

@@ -3,16 +3,14 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { StubAnswer } from '../../../test/fetchStub';
-import { ok, renderScreen, settle } from '../../../test/renderScreen';
+import { noDispatch, ok, renderScreen, settle } from '../../../test/renderScreen';
 import { t } from '../../../test/screenText';
 import { ActionTypes } from '../../store/ActionTypes';
-import type { AppDispatch } from '../../store/types';
 import type { CreditRecord } from '../../store/socialServices/socialServicesTypes';
 import { SocialLendingDataScreen } from './SocialLendingDataScreen';
 import { SocialLendingResultScreen } from './SocialLendingResultScreen';
 
 const PATH = 'socialServices/accountCloseAmount';
-const noDispatch = undefined as unknown as AppDispatch;
 
 const creditB: CreditRecord = {
   krediNo: 'KR-B',

@@ -4,7 +4,7 @@ import { MemberScreen } from '../../components/frame';
 import { pairs, Pieces } from '../../components/Pieces';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import type { SceneProps } from '../../router/sceneTypes';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import type { Outcome } from '../../store/memberFetch';
 import { accountCloseAmount } from '../../store/socialServices/socialServicesActions';
@@ -13,7 +13,7 @@ import type { CreditRecord } from '../../store/socialServices/socialServicesType
 import { closingRows, creditRows } from './socialLending';
 
 /** One credit of the list, with the closing amounts the screen asks for when it opens. */
-export function SocialLendingResultScreen(props: SceneProps<CreditRecord>) {
+export function SocialLendingResultScreen(props: SceneProps<'socialLendingResult'>) {
   const t = useMessage();
   const dispatch = useAppDispatch();
   const credit: CreditRecord = useHeldRecord(props);

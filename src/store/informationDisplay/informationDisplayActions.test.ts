@@ -77,7 +77,8 @@ describe('information-display creators', () => {
 
   test('a double tap on the salary-preference save sends once', async () => {
     const r = prepare();
-    const save = () => getPelvorSalaryPrefSave(false, true, '', '', 22);
+    const choice = { dataToService: { salaryRate: null, maasAlma: false, aylikMaas: true } };
+    const save = () => getPelvorSalaryPrefSave(false, true, '', '', 22, choice);
     await Promise.all([r.store.dispatch(save()), r.store.dispatch(save())]);
     await flush();
     r.restore();

@@ -39,7 +39,7 @@ export const getPelvorSalaryPrefSave: Creator<
     S['maasRezerveIlaveOlacak'],
     S['yeniMaasAlmaOrani'],
     S['smsKodu'],
-    SceneParams?,
+    SceneParams['pelvorSalaryPrefSave'],
   ]
 > = (kaydedilecek, iptalEdilecek, rezerveIlave, oran, smsKodu, resultParams) => (dispatch) =>
   once('getPelvorSalaryPrefSave', () => {

@@ -1,0 +1,25 @@
+import { accountScenes } from './accountScenes';
+import { applicationScenes } from './applicationScenes';
+import { calculatorScenes } from './calculatorScenes';
+import { deskScenes } from './deskScenes';
+import { membershipScenes } from './membershipScenes';
+import { socialScenes } from './socialScenes';
+
+// Every scene but the welcome screen, with their screens: one chunk of the
+// browser build, which only sceneTable.ts loads, through `import()`. Nothing
+// that start-up runs may import this module or the area modules, or their
+// screens would load at start. An area module joins here, its import and one
+// entry in the list; the order is the order in which the scenes' data are
+// fetched ahead after start-up: the sign-in road first.
+export const scenes = [
+  ...accountScenes,
+  ...membershipScenes,
+  ...calculatorScenes,
+  ...applicationScenes,
+  ...socialScenes,
+  ...deskScenes,
+];
+
+export { SideBarScreen } from '../../screens/account/SideBarScreen';
+
+export type SceneChunk = typeof import('./allScenes');
