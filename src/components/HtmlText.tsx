@@ -94,14 +94,14 @@ function newBlock(depth: number, kind: HtmlBlock['kind'] = 'paragraph', marker?:
   return { kind, marker, depth, runs: [] } as HtmlBlock;
 }
 
-function hasText(block: HtmlBlock): boolean {
+function blockHasText(block: HtmlBlock): boolean {
   return block.runs.some((run) => run.text.trim() !== '');
 }
 
 /** Closes the block being filled; an empty one leaves no trace, as in a browser. */
 function flush(b: Builder, next: HtmlBlock = newBlock(b.lists.length)): void {
   const block = b.current;
-  if (hasText(block) || block.kind === 'item') {
+  if (blockHasText(block) || block.kind === 'item') {
     // Blanks at either end of a block are not shown, nor at a line break.
     const runs = block.runs;
     if (runs.length > 0) runs[0] = { ...runs[0], text: runs[0].text.replace(/^[ ]+/, '') };
