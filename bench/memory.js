@@ -3,11 +3,11 @@
 // Memory: the JS heap in use (after a full collection) once the welcome
 // screen shows, and again after signing in and opening every built scene of
 // the side menu once; then, on a page of its own, after 60 scenes opened in a
-// row from the menu (bench/lib/longPage.js), with the mounted scenes and DOM
+// row from the menu (e2e/longPage.js), with the mounted scenes and DOM
 // nodes beside it.
 
 const { launch, newPage, heapAfterGc } = require('./lib/browser');
-const longPage = require('./lib/longPage');
+const longPage = require('../e2e/longPage');
 const member = require('./lib/member');
 const { kb, round } = require('./lib/stats');
 const { start } = require('../sandbox/server');

@@ -2,7 +2,7 @@
 
 // A long-lived page: one signed-in member opens 60 scenes in a row from the
 // side menu (the fund-sourced lending list and one of its credits ten times
-// each among them; the road is bench/lib/longPage.js, which the memory
+// each among them; the road is e2e/longPage.js, which the memory
 // benchmark runs too). After each open the JS heap after a forced collection,
 // the DOM nodes, the listeners, the mounted scenes and the time of the open
 // are recorded and printed. Only what is not a timing is asserted: once every
@@ -12,7 +12,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const longPage = require('../bench/lib/longPage');
+const longPage = require('./longPage');
 const e2e = require('./lib');
 
 // Within two rounds every scene of the road has been opened once; after four

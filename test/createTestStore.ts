@@ -1,6 +1,6 @@
 import { makeStore, type AppStore } from '../src/store/makeStore';
 import type { RootState } from '../src/store/rootReducer';
-import type { AnyAction } from '../src/store/types';
+import type { AnyAction } from '../src/store/ActionTypes';
 
 export type TestStore = AppStore & { actions: AnyAction[] };
 

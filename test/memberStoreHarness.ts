@@ -5,7 +5,8 @@
 import { open, replace, reset, type SceneRoute } from '../src/navigation/navigation';
 import { setTransport } from '../src/store/baseService';
 import { resetInFlight } from '../src/store/serviceHelpers';
-import type { AnyAction, AppThunk } from '../src/store/types';
+import type { AppThunk } from '../src/store/types';
+import type { AnyAction } from '../src/store/ActionTypes';
 import { createTestStore, type TestStore } from './createTestStore';
 import { flush, stubFetch, type SentRequest, type StubAnswer } from './fetchStub';
 

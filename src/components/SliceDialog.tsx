@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppDispatch, useAppSelector, useMessage } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
-import type { AnyAction } from '../store/types';
+import type { AnyAction } from '../store/ActionTypes';
 import { HomeInfoModal, InfoModal } from './InfoModal';
 import { useOnTop } from '../navigation/sceneFocus';
 

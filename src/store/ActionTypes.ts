@@ -1,5 +1,9 @@
 // The one table of action types. Reducers compare the texts exactly, so every
 // creator, reducer and the menu dispatcher must take them from here.
+
+/** A plain action: a type text and the fields its shape names. */
+export type AnyAction = { type: string; [field: string]: unknown };
+
 const names = [
   // login
   'OPENMODAL',

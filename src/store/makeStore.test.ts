@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ActionTypes } from './ActionTypes';
+import { ActionTypes, type AnyAction } from './ActionTypes';
 import { makeStore } from './makeStore';
 import { RootReducer } from './rootReducer';
 import { clearSession, SESSION_END } from './session';
-import type { AnyAction, AppThunk } from './types';
+import type { AppThunk } from './types';
 
 const initial = RootReducer(undefined, { type: '@@init' });
 

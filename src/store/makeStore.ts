@@ -3,7 +3,7 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { RootReducer, type RootState } from './rootReducer';
 import { bindSessionStore } from './session';
-import type { AnyAction } from './types';
+import type { AnyAction } from './ActionTypes';
 
 export type StoreOptions = {
   /** Told of every plain action just before the slices take it; the tests keep their log with it. */

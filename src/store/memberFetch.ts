@@ -10,7 +10,8 @@ import {
   type Outcome,
   type Placement,
 } from './serviceHelpers';
-import type { AnyAction, AppThunk } from './types';
+import type { AppThunk } from './types';
+import type { AnyAction } from './ActionTypes';
 
 export type { Outcome };
 

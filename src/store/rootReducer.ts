@@ -11,7 +11,7 @@ import { OtherWorksReducer } from './otherworks/otherworksReducer';
 import { UpdateInformationReducer } from './updateInformation/updateInformationReducer';
 import { SESSION_END } from './session';
 import { ActivePages, CityList, LanguageData, PhoneCodes } from './staticData';
-import type { AnyAction } from './types';
+import type { AnyAction } from './ActionTypes';
 
 const slices = {
   drawer: DrawerReducer,

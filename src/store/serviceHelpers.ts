@@ -9,7 +9,7 @@ import {
   type ServiceAnswer,
 } from './baseService';
 import { currentEpoch, isCurrent } from './session';
-import type { AnyAction } from './types';
+import type { AnyAction } from './ActionTypes';
 
 type Dispatch = (action: AnyAction) => unknown;
 

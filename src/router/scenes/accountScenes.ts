@@ -13,7 +13,7 @@ import { UpdateEpostScreen } from '../../screens/account/UpdateEpostScreen';
 import { UpdatePasswordResultScreen } from '../../screens/account/UpdatePasswordResultScreen';
 import { UpdatePasswordScreen } from '../../screens/account/UpdatePasswordScreen';
 import { UpdatePhoneNumberScreen } from '../../screens/account/UpdatePhoneNumberScreen';
-import { cityListNeed } from '../../store/staticData';
+import { cityListNeed } from '../../store/cityListNeed';
 import { scene } from '../sceneTypes';
 
 // Account and session: sign-in and its road, the member-number lookup, password

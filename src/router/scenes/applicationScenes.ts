@@ -9,7 +9,7 @@ import { LendingResult2Screen } from '../../screens/application/LendingResult2Sc
 import { LendingScreen } from '../../screens/application/LendingScreen';
 import { OnlineApplicationDurafaResultScreen } from '../../screens/application/OnlineApplicationDurafaResultScreen';
 import { OnlineApplicationDurafaScreen } from '../../screens/application/OnlineApplicationDurafaScreen';
-import { cityListNeed } from '../../store/staticData';
+import { cityListNeed } from '../../store/cityListNeed';
 import { scene } from '../sceneTypes';
 
 // Online applications: the loan, the 80 % loan against the reserve and the Durafa application.

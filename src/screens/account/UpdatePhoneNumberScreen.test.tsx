@@ -12,9 +12,8 @@ import {
   type ScreenRun,
 } from '../../../test/renderScreen';
 import { shown, t } from '../../../test/screenText';
-import { ActionTypes } from '../../store/ActionTypes';
+import { ActionTypes, type AnyAction } from '../../store/ActionTypes';
 import { setTransport } from '../../store/baseService';
-import type { AnyAction } from '../../store/types';
 import { UpdatePhoneNumberScreen } from './UpdatePhoneNumberScreen';
 
 const OK = t('bilgiguncelleme.ceptelguncelleme.result.ok');

@@ -1,10 +1,9 @@
 // The calculators: a menu request that fetches what the form needs, and a
 // calculation sent from the form behind the shared loader.
 import { open } from '../../navigation/navigation';
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, type AnyAction } from '../ActionTypes';
 import { fetcher, type Creator } from '../memberFetch';
 import { answerOf } from '../serviceHelpers';
-import type { AnyAction } from '../types';
 import {
   calculateHousingLoanInstallementService,
   houseCreditLimitService,

@@ -1,6 +1,5 @@
-import { ActionTypes as T } from '../ActionTypes';
+import { ActionTypes as T, type AnyAction } from '../ActionTypes';
 import { textOf } from '../answers';
-import type { AnyAction } from '../types';
 import type { CalculationToolsState } from './calculationToolsTypes';
 
 export type CalculationToolsReducerState = CalculationToolsState;

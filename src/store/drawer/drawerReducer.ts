@@ -1,4 +1,4 @@
-import type { AnyAction } from '../types';
+import type { AnyAction } from '../ActionTypes';
 import { CLOSE_DRAWER, OPEN_DRAWER } from './drawerActions';
 
 export type DrawerState = { drawerState: 'opened' | 'closed'; collapsed?: boolean };

@@ -1,11 +1,10 @@
 import { LanguageData } from '../../data/messages';
 import { replace, senders, type SceneParams } from '../../navigation/navigation';
-import { ActionTypes as T } from '../ActionTypes';
+import { ActionTypes as T, type AnyAction } from '../ActionTypes';
 import { fieldOf, refusalText } from '../answers';
 import { fetcher, type Creator, type Outcome } from '../memberFetch';
 import { answerOf, hasData, once } from '../serviceHelpers';
 import { currentEpoch, isCurrent } from '../session';
-import type { AnyAction } from '../types';
 import type { SalaryPreferenceSave } from './informationDisplayTypes';
 import {
   educationDiscountService,

@@ -1,12 +1,12 @@
 import { exitApp, exitStartsAfresh } from '../../platform/exitApp';
 import { secureStorage } from '../../platform/secureStorage';
 import { open } from '../../navigation/navigation';
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, type AnyAction } from '../ActionTypes';
 import { isRecord, recordOf } from '../answers';
 import { changer, fetcher, type Creator } from '../memberFetch';
 import { answerOf } from '../serviceHelpers';
 import { clearSession, endSession } from '../session';
-import type { AnyAction, AppDispatch, AppThunk } from '../types';
+import type { AppDispatch, AppThunk } from '../types';
 import {
   displayMessageService,
   isVoskeMemberService,

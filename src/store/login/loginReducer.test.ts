@@ -1,7 +1,6 @@
 import { createTestStore } from '../../../test/createTestStore';
 import { expectEmptyStart } from '../../../test/sliceStart';
-import { ActionTypes } from '../ActionTypes';
-import type { AnyAction } from '../types';
+import { ActionTypes, type AnyAction } from '../ActionTypes';
 import { AuthReducer } from './loginReducer';
 import type { AuthState } from './loginTypes';
 

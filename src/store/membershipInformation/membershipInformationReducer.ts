@@ -1,5 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
-import type { AnyAction } from '../types';
+import { ActionTypes, type AnyAction } from '../ActionTypes';
 import type { MembershipInfoState } from './membershipInformationTypes';
 
 export type MembershipInfoReducerState = MembershipInfoState;

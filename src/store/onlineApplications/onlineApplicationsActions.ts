@@ -1,10 +1,9 @@
 // Online applications: entries that fetch and open a form, and the saves that
 // the confirmation screens send. Saves and cancellations run once at a time.
 import { open } from '../../navigation/navigation';
-import { ActionTypes as T } from '../ActionTypes';
+import { ActionTypes as T, type AnyAction } from '../ActionTypes';
 import { changer, fetcher, type Creator } from '../memberFetch';
 import { fetchInto } from '../serviceHelpers';
-import type { AnyAction } from '../types';
 import {
   cancelLendingService,
   eightyPercentApplicationInfoService,

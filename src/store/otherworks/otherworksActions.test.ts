@@ -9,11 +9,11 @@ import {
   type Run,
 } from '../../../test/memberStoreHarness';
 import { LanguageData } from '../../data/messages';
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, type AnyAction } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
 import { Logout, SignIn } from '../login/loginActions';
 import { SESSION_END, SESSION_TIMEOUT_MESSAGE } from '../session';
-import type { AnyAction, AppThunk } from '../types';
+import type { AppThunk } from '../types';
 import {
   getkvkkControl,
   getkvkkDisplayConfirm,

@@ -1,9 +1,8 @@
 import { LanguageData } from '../../data/messages';
-import { ActionTypes as T } from '../ActionTypes';
+import { ActionTypes as T, type AnyAction } from '../ActionTypes';
 import { changer, fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
 import { answerOf, hasData, once } from '../serviceHelpers';
 import { currentEpoch, isCurrent } from '../session';
-import type { AnyAction } from '../types';
 import {
   bankaKaynakliBorcVermeService,
   eightyPercentApplicationService,

@@ -1,11 +1,10 @@
 import { LanguageData } from '../../data/messages';
 import { open } from '../../navigation/navigation';
-import { ActionTypes as T } from '../ActionTypes';
+import { ActionTypes as T, type AnyAction } from '../ActionTypes';
 import { fieldOf, isRecord, refusalText } from '../answers';
 import { fetcher, lastAsked, type Creator, type Outcome } from '../memberFetch';
 import { answerOf, hasData, once } from '../serviceHelpers';
 import { currentEpoch, isCurrent } from '../session';
-import type { AnyAction } from '../types';
 import {
   accountCloseAmountService,
   bankProfitRateService,

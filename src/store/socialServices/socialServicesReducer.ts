@@ -1,6 +1,5 @@
-import { ActionTypes as T } from '../ActionTypes';
+import { ActionTypes as T, type AnyAction } from '../ActionTypes';
 import { textOf } from '../answers';
-import type { AnyAction } from '../types';
 import type { ClosingRecord, SocialServicesState } from './socialServicesTypes';
 
 export type SocialServicesReducerState = SocialServicesState;

@@ -8,10 +8,10 @@ import {
   type Answers,
   type Run,
 } from '../../../test/memberStoreHarness';
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, type AnyAction } from '../ActionTypes';
 import { setRequestTimeout, setTransport } from '../baseService';
 import { Logout, SignIn } from '../login/loginActions';
-import type { AnyAction, AppThunk } from '../types';
+import type { AppThunk } from '../types';
 import {
   closeModal,
   closeModalAct,

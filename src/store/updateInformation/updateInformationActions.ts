@@ -1,10 +1,10 @@
 import { open } from '../../navigation/navigation';
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, type AnyAction } from '../ActionTypes';
 import { isRecord } from '../answers';
 import { changer, fetcher, type Creator, type Outcome } from '../memberFetch';
 import { answerOf, once } from '../serviceHelpers';
 import { currentEpoch, isCurrent } from '../session';
-import type { AnyAction, AppThunk } from '../types';
+import type { AppThunk } from '../types';
 import {
   getInformationService,
   passwordUserService,

@@ -1,6 +1,5 @@
 import { expectEmptyStart } from '../../../test/sliceStart';
-import { ActionTypes } from '../ActionTypes';
-import type { AnyAction } from '../types';
+import { ActionTypes, type AnyAction } from '../ActionTypes';
 import { UpdateInformationReducer } from './updateInformationReducer';
 import type { UpdateInformationState } from './updateInformationTypes';
 

@@ -1,6 +1,5 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes, type AnyAction } from '../ActionTypes';
 import { textOf } from '../answers';
-import type { AnyAction } from '../types';
 import type { UpdateInformationState } from './updateInformationTypes';
 
 export type UpdateInformationReducerState = UpdateInformationState;

@@ -8,7 +8,7 @@
 // (e2e/longPage.e2e.js), which asserts what is not a timing, and by the
 // memory benchmark, which prints the heap after the 60 opens.
 
-const { openMenuItem, openMenuLink } = require('../../e2e/lib');
+const { openMenuItem, openMenuLink } = require('./lib');
 // Pelvor: straight to home after sign-in, and its social-services section
 // holds the fund-sourced lending list.
 const { MEMBER } = require('./member');
