@@ -8,10 +8,12 @@
 // (e2e/longPage.e2e.js), which asserts what is not a timing, and by the
 // memory benchmark, which prints the heap after the 60 opens.
 
-const { openMenuItem, openMenuLink } = require('./lib');
-// Pelvor: straight to home after sign-in, and its social-services section
-// holds the fund-sourced lending list.
-const { MEMBER } = require('./member');
+const { openMenuItem, openMenuLink, PASSWORD } = require('./lib');
+
+// Goes straight to home after sign-in (no notice, messages or survey), and its
+// social-services section holds the fund-sourced lending list; the bench's
+// other rounds sign in as this member too.
+const MEMBER = { kun: '2000001', password: PASSWORD };
 
 const MEMBERSHIP = 'Üyelik Bilgileri';
 const SOCIAL = 'Sosyal Hizmetler';

@@ -10,11 +10,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { MEMBER } = require('../../e2e/longPage');
 const { ROOT } = require('./build');
 
-// Goes straight to home after sign-in (no notice, messages or survey), and its
-// menu holds every profile-update item, the address update too.
-const MEMBER = { kun: '2000001', password: '123456' };
+// The long page's member (e2e/longPage.js): its menu also holds every
+// profile-update item, the address update too.
 const DRAWER = '[data-testid="drawer"]';
 const SCENES_DIR = path.join(ROOT, 'src', 'router', 'scenes');
 // The welcome scene is registered beside them, in the table's own module: it is drawn at start.
