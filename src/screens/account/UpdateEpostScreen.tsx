@@ -8,6 +8,7 @@ import { LegalNotice } from '../../components/LegalNotice';
 import { RedButton } from '../../components/RedButton';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
+import { type ContactRecord, recordOf, textOf } from '../../store/answers';
 import { useAppDispatch, useAppSelector, useSignedInMember } from '../../store/hooks';
 import { openModal, updateEpost } from '../../store/updateInformation/updateInformationActions';
 import {
@@ -15,7 +16,7 @@ import {
   selectEpostResult,
 } from '../../store/updateInformation/updateInformationSelectors';
 import { checkEmail } from './accountChecks';
-import { UpdateErrorModal, useAcceptedValue, visitRecordOf } from './profileParts';
+import { UpdateErrorModal, useAcceptedValue } from './profileParts';
 
 export function UpdateEpostScreen() {
   const dispatch = useAppDispatch();
@@ -23,13 +24,11 @@ export function UpdateEpostScreen() {
   const signedIn = useSignedInMember();
 
   // The record fetched for this visit and the member it belongs to.
-  const held = useHeldRecord(useAppSelector(selectContactRecord), visitRecordOf);
-  const member = useHeldRecord(signedIn);
-  const registered = useAcceptedValue(
-    typeof held.eposta === 'string' ? held.eposta : '',
-    result,
-    (r) => r.email,
+  const held = useHeldRecord(useAppSelector(selectContactRecord), (r) =>
+    recordOf<ContactRecord>(r),
   );
+  const member = useHeldRecord(signedIn);
+  const registered = useAcceptedValue(textOf(held.eposta), result, (r) => r.email);
   const [typed, setTyped] = useState('');
 
   const update = () => {

@@ -9,7 +9,7 @@ import { pickerData } from '../../components/pickerData';
 import { RedButton } from '../../components/RedButton';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { textOf } from '../../store/answers';
+import { type ContactRecord, recordOf, textOf } from '../../store/answers';
 import {
   selectPhoneCodes,
   useAppDispatch,
@@ -26,7 +26,7 @@ import {
   selectPhoneResult,
 } from '../../store/updateInformation/updateInformationSelectors';
 import { checkMobile, contactUnavailable } from './accountChecks';
-import { UpdateErrorModal, useAcceptedValue, visitRecordOf } from './profileParts';
+import { UpdateErrorModal, useAcceptedValue } from './profileParts';
 
 export function UpdatePhoneNumberScreen() {
   const dispatch = useAppDispatch();
@@ -36,7 +36,9 @@ export function UpdatePhoneNumberScreen() {
   const phoneCodes = useAppSelector(selectPhoneCodes);
 
   // The record fetched for this visit.
-  const held = useHeldRecord(useAppSelector(selectContactRecord), visitRecordOf);
+  const held = useHeldRecord(useAppSelector(selectContactRecord), (r) =>
+    recordOf<ContactRecord>(r),
+  );
   const registered = useAcceptedValue(textOf(held.cepTelefonu), result, (r) => r.phone);
   const [pickedCode, setPickedCode] = useState('');
   const [typedNumber, setTypedNumber] = useState('');

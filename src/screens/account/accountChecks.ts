@@ -162,7 +162,7 @@ export function checkPasswordCreation(form: PasswordCreationForm): Checked<Passw
  * such an answer never reads as a created password.
  */
 export function passwordCreationOutcome(record: unknown): Piece[] {
-  const r = isRecord(record) ? record : {};
+  const r = recordOf(record);
   if (r.tcknHataliMi === true) return [notice('danger', 'sifresorgulama.error_1_tckn')];
   if (r.sifreUygunMu === false) {
     return [notice('danger', 'sifresorgulama.error_8'), notice('info', 'sifresorgulama.kriter')];

@@ -5,13 +5,11 @@ import React, { useState } from 'react';
 import { ClearableInput } from '../../components/ClearableInput';
 import { ModalPicker, SplitRow } from '../../components/formControls';
 import { SliceDialog } from '../../components/SliceDialog';
-import { isRecord } from '../../store/answers';
 import { closeModal } from '../../store/updateInformation/updateInformationActions';
 import {
   selectUpdateDialogOpen,
   selectUpdateDialogText,
 } from '../../store/updateInformation/updateInformationSelectors';
-import type { ContactRecord } from '../../store/updateInformation/updateInformationTypes';
 
 /**
  * The registered value shown: the fetched one until a change made on this
@@ -31,10 +29,6 @@ export function useAcceptedValue<R extends { success: true }>(
   }
   return state.shown;
 }
-
-/** The contact record fetched for this visit, or the empty record; screens hold it from their creation. */
-export const visitRecordOf = (information: unknown): ContactRecord =>
-  isRecord(information) ? (information as ContactRecord) : {};
 
 /** The error dialog of the mobile, e-mail and address updates. */
 export function UpdateErrorModal() {

@@ -11,7 +11,7 @@ import { RedButton } from '../../components/RedButton';
 import type { SelectorOption } from '../../components/SearchableSelector';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { isRecord, textOf } from '../../store/answers';
+import { isRecord, recordOf, textOf } from '../../store/answers';
 import { selectPhoneCodes, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import { openOnlineAppModal } from '../../store/onlineApplications/onlineApplicationsActions';
@@ -232,7 +232,7 @@ export function LendingScreen() {
   const { bankAccountInfo } = useAppSelector(selectMembershipInfo);
   // The records as they stand when the form opens; a later fetch opens a new form.
   const held = useHeldRecord({ lendingStatus, bankAccountInfo }, (opened) => {
-    const bank = isRecord(opened.bankAccountInfo) ? opened.bankAccountInfo : {};
+    const bank = recordOf(opened.bankAccountInfo);
     return {
       records: loanRecords(opened.lendingStatus),
       iban: bank.hesapBilgisiVarMi === true ? textOf(bank.iban, { numbers: true }) : '',

@@ -4,7 +4,7 @@ import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { isRecord } from '../../store/answers';
+import { recordOf } from '../../store/answers';
 import { selectCalculationTools } from '../../store/calculationTools/calculationToolsSelectors';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { CalculateLendingInstallmentResultTable } from './CalculateLendingInstallmentResultTable';
@@ -13,7 +13,7 @@ export function CalculateLendingInstallmentResultScreen() {
   const t = useMessage();
   const current = useAppSelector((s) => selectCalculationTools(s).lendingSimulationInfoData);
   // The answer that opened this screen.
-  const record = useHeldRecord(current, (c) => (isRecord(c) ? c : {}));
+  const record = useHeldRecord(current, (c) => recordOf(c));
 
   return (
     <MemberScreen hideMenu title={t('borctaksithesaplama.headertitle')}>

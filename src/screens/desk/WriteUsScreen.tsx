@@ -9,6 +9,7 @@ import { MobilePhoneInput } from '../../components/mobileNumber';
 import { RedButton } from '../../components/RedButton';
 import { SliceDialog } from '../../components/SliceDialog';
 import { useHeldRecord } from '../../components/useHeldRecord';
+import { fieldOf, textOf } from '../../store/answers';
 import { WarningCard } from '../../components/WarningCard';
 import { NOT_A_PICTURE, pickImage, type PickedImage } from '../../platform/imagePicker';
 import type { SceneProps } from '../../navigation/sceneKeys';
@@ -67,7 +68,7 @@ export function WriteUsScreen({ serviceResponse }: WriteUsScreenProps) {
 
   // The form starts from the contact record of this visit.
   const start = useHeldRecord(record, (r) => ({
-    email: typeof r === 'object' && typeof r.eposta === 'string' ? r.eposta : '',
+    email: textOf(fieldOf(r, 'eposta')),
     ...recordPhone(r),
   }));
   const [email, setEmail] = useState(start.email);

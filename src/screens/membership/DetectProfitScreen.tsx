@@ -4,7 +4,7 @@ import { MemberScreen } from '../../components/frame';
 import { Pieces } from '../../components/Pieces';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
-import { flagOf, isRecord } from '../../store/answers';
+import { flagOf, recordOf } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectUser } from '../../store/login/loginSelectors';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
@@ -16,7 +16,7 @@ export function DetectProfitScreen() {
   const current = useAppSelector((s) => selectMembershipInfo(s).profitShareData);
   const user = useAppSelector(selectUser);
   // The record and the member as they were when the screen opened.
-  const record = useHeldRecord(current, (c): ProfitShareRecord => (isRecord(c) ? c : {}));
+  const record = useHeldRecord(current, (c) => recordOf<ProfitShareRecord>(c));
   const pelvorMember = useHeldRecord(user, (u) => u !== '' && flagOf(u.pelvorUyesiMi));
   return (
     <MemberScreen hideMenu title={t('karpayi.headertitle')}>

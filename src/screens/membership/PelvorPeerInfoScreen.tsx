@@ -2,7 +2,7 @@ import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { Pieces } from '../../components/Pieces';
-import { isRecord } from '../../store/answers';
+import { recordOf } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import { pelvorPeerPieces } from './pelvorModel';
@@ -11,7 +11,7 @@ import { pelvorPeerPieces } from './pelvorModel';
 export function PelvorPeerInfoScreen() {
   const t = useMessage();
   const current = useAppSelector((s) => selectMembershipInfo(s).pelvorPeerInfo);
-  const record = isRecord(current) ? current : {};
+  const record = recordOf(current);
   return (
     <MemberScreen hideMenu title="Sisteme Yatırabileceğiniz Tutarlar">
       <Pieces pieces={pelvorPeerPieces(record, t)} />

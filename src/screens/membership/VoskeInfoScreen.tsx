@@ -3,7 +3,7 @@ import React from 'react';
 import { MemberScreen } from '../../components/frame';
 import { Pieces } from '../../components/Pieces';
 import { useHeldRecord } from '../../components/useHeldRecord';
-import { isRecord } from '../../store/answers';
+import { recordOf } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import type { VoskeRecord } from '../../store/membershipInformation/membershipInformationTypes';
@@ -13,7 +13,7 @@ export function VoskeInfoScreen() {
   const t = useMessage();
   const current = useAppSelector((s) => selectMembershipInfo(s).voskeData);
   // The answer that opened this screen; the next visit opens a screen of its own.
-  const record = useHeldRecord(current, (c): VoskeRecord => (isRecord(c) ? c : {}));
+  const record = useHeldRecord(current, (c) => recordOf<VoskeRecord>(c));
   return (
     <MemberScreen hideMenu title={t('menu.uyelikbilgileri.voske')}>
       <Pieces pieces={voskePieces(record, t)} />
