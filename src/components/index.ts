@@ -45,8 +45,8 @@ export {
 } from './tableBlocks';
 export type { TableElementHolderProps, TableElementProps, TableElementLook } from './tableBlocks';
 export { ContactFooter } from './ContactFooter';
-export { Pieces } from './Pieces';
-export type { CardLook, Cell, Pair, Piece, Row, Span } from './Pieces';
+export { Sheet } from './Sheet';
+export type { CardLook, Cell, Pair, SheetItem, Row, Span } from './Sheet';
 export { RadioRow } from './RadioRow';
 export type { RadioRowProps } from './RadioRow';
 export { pictureHeight, pictureHeightFor, WIDE_WINDOW } from './pictureHeight';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { useAppSelector } from '../../store/hooks';
 import { selectPasswordCreationResult } from '../../store/login/loginSelectors';
@@ -15,7 +15,7 @@ export function ForgotPassResultScreen() {
 
   return (
     <MemberScreen hideButtons title="Şifre Oluşturma Sonuç">
-      <Pieces pieces={passwordCreationOutcome(record)} />
+      <Sheet items={passwordCreationOutcome(record)} />
       <LegalNotice />
     </MemberScreen>
   );

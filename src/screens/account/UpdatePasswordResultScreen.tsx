@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { useAppSelector } from '../../store/hooks';
 import { selectPasswordChangeResult } from '../../store/updateInformation/updateInformationSelectors';
@@ -14,7 +14,7 @@ export function UpdatePasswordResultScreen() {
 
   return (
     <MemberScreen hideButtons title="Şifre Değiştirme">
-      <Pieces pieces={passwordChangeVerdict(data)} />
+      <Sheet items={passwordChangeVerdict(data)} />
     </MemberScreen>
   );
 }

@@ -5,7 +5,7 @@ import { byKey, type Checked, refuse } from '../../components/formChecks';
 import { validateEmail } from '../../components/FormatUtils';
 import { hasText, isRecord, recordOf, textOf } from '../../store/answers';
 import { DISTRICT_PROMPT, PROVINCE_PROMPT } from '../../components/AddressPickers';
-import { notice, type Piece } from '../../components/Pieces';
+import { notice, type SheetItem } from '../../components/Sheet';
 
 // Identity numbers, post codes and passwords are digits; letters of the right
 // length are refused here rather than sent to the fund.
@@ -161,7 +161,7 @@ export function checkPasswordCreation(form: PasswordCreationForm): Checked<Passw
  * general failure flag of the fund counts as the system being out of reach:
  * such an answer never reads as a created password.
  */
-export function passwordCreationOutcome(record: unknown): Piece[] {
+export function passwordCreationOutcome(record: unknown): SheetItem[] {
   const r = recordOf(record);
   if (r.tcknHataliMi === true) return [notice('danger', 'sifresorgulama.error_1_tckn')];
   if (r.sifreUygunMu === false) {
@@ -301,7 +301,7 @@ export function checkPasswordChange(
  * answer that carries no record says nothing about the change unless it is a
  * plain true, so it never reads as a changed password.
  */
-export function passwordChangeVerdict(data: unknown): Piece[] {
+export function passwordChangeVerdict(data: unknown): SheetItem[] {
   if (!isRecord(data)) {
     return data === true
       ? [notice('info', 'sifresorgulama.error_7')]

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ModalPicker } from '../../components/formControls';
-import { figureTable, Pieces } from '../../components/Pieces';
+import { figureTable, Sheet } from '../../components/Sheet';
 import { RedButton } from '../../components/RedButton';
 import { WarningCard } from '../../components/WarningCard';
 import { open } from '../../navigation/navigation';
@@ -42,8 +42,8 @@ export function AccountStatusScreen() {
       }
       closing={(view) => (
         <>
-          <Pieces
-            pieces={[
+          <Sheet
+            items={[
               figureTable(
                 [{ label: 'E-POSTA GÖNDERİM TERCİHİ:', value: view.byEmail }],
                 'statement-preference',

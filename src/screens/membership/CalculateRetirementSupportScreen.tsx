@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import type { SceneProps } from '../../navigation/sceneKeys';
@@ -12,7 +12,7 @@ import type {
   DuesRecord,
   RetirementSupportRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { retirementSupportPieces, todayText } from './retirementSupportModel';
+import { retirementSupportSheet, todayText } from './retirementSupportModel';
 
 export function CalculateRetirementSupportScreen({
   duesAnswered,
@@ -31,7 +31,7 @@ export function CalculateRetirementSupportScreen({
 
   return (
     <MemberScreen hideMenu title={t('menu.uyelikbilgileri.emeklilik yardimi')}>
-      <Pieces pieces={retirementSupportPieces(record, dues, today, t)} />
+      <Sheet items={retirementSupportSheet(record, dues, today, t)} />
       <WarningCard warning>{t('eyard.legal')}</WarningCard>
     </MemberScreen>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { flagOf, recordOf } from '../../store/answers';
@@ -9,7 +9,7 @@ import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectUser } from '../../store/login/loginSelectors';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import type { ProfitShareRecord } from '../../store/membershipInformation/membershipInformationTypes';
-import { detectProfitPieces } from './detectProfitModel';
+import { detectProfitSheet } from './detectProfitModel';
 
 export function DetectProfitScreen() {
   const t = useMessage();
@@ -20,7 +20,7 @@ export function DetectProfitScreen() {
   const pelvorMember = useHeldRecord(user, (u) => u !== '' && flagOf(u.pelvorUyesiMi));
   return (
     <MemberScreen hideMenu title={t('karpayi.headertitle')}>
-      <Pieces pieces={detectProfitPieces(record, pelvorMember, t)} />
+      <Sheet items={detectProfitSheet(record, pelvorMember, t)} />
       <WarningCard warning>{t('karpayi.legal')}</WarningCard>
     </MemberScreen>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
-import { figureTable, Pieces } from '../../components/Pieces';
+import { figureTable, Sheet } from '../../components/Sheet';
 import { ContentBlock } from '../../components/tableBlocks';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
@@ -29,7 +29,7 @@ export function DurafaInfoScreen() {
   } else {
     content = (
       <>
-        <Pieces pieces={[figureTable(view.rows)]} />
+        <Sheet items={[figureTable(view.rows)]} />
         {view.notes.map((note) => (
           <WarningCard info key={note}>
             {note}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { figureTable, Pieces } from '../../components/Pieces';
+import { figureTable, Sheet } from '../../components/Sheet';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectDuesCurrentAccount } from '../../store/simulationOperations/simulationOperationsSelectors';
@@ -27,9 +27,9 @@ export function GetDuesCurrentAccountInfoScreen() {
       {payments.kind === 'notice' ? <WarningCard info>{t(payments.key)}</WarningCard> : null}
       {payments.kind === 'payments'
         ? payments.payments.map((payment, i) => (
-            <Pieces
+            <Sheet
               key={`${i}:${payment.date}`}
-              pieces={[
+              items={[
                 figureTable(
                   [
                     { label: 'TARİH', value: payment.date },

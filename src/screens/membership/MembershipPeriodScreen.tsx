@@ -2,7 +2,7 @@ import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
-import { figureTable, Pieces } from '../../components/Pieces';
+import { figureTable, Sheet } from '../../components/Sheet';
 import { ContentBlock } from '../../components/tableBlocks';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
@@ -25,7 +25,7 @@ export function MembershipPeriodScreen() {
         </ContentBlock>
       ) : (
         <>
-          <Pieces pieces={[figureTable(view.rows)]} />
+          <Sheet items={[figureTable(view.rows)]} />
           <WarningCard info>{t(view.noteKey)}</WarningCard>
           <LegalNotice />
         </>

@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { isRecord } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import type { PelvorRecord } from '../../store/membershipInformation/membershipInformationTypes';
-import { pelvorInfoPieces } from './pelvorModel';
+import { pelvorInfoSheet } from './pelvorModel';
 
 export function PelvorInfoScreen() {
   const t = useMessage();
@@ -19,7 +19,7 @@ export function PelvorInfoScreen() {
   });
   return (
     <MemberScreen hideMenu title={t('menu.uyelikbilgileri.emeklimaasi')}>
-      <Pieces pieces={pelvorInfoPieces(record, t)} />
+      <Sheet items={pelvorInfoSheet(record, t)} />
     </MemberScreen>
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { recordOf } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
-import { pelvorPeerPieces } from './pelvorModel';
+import { pelvorPeerSheet } from './pelvorModel';
 
 /** Read at every drawing: the record of the answer that opened the screen, or a later one. */
 export function PelvorPeerInfoScreen() {
@@ -14,7 +14,7 @@ export function PelvorPeerInfoScreen() {
   const record = recordOf(current);
   return (
     <MemberScreen hideMenu title="Sisteme Yatırabileceğiniz Tutarlar">
-      <Pieces pieces={pelvorPeerPieces(record, t)} />
+      <Sheet items={pelvorPeerSheet(record, t)} />
     </MemberScreen>
   );
 }

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { MemberScreen } from '../../components/frame';
 import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
-import { figureTable, Pieces } from '../../components/Pieces';
+import { figureTable, Sheet } from '../../components/Sheet';
 import { WarningCard } from '../../components/WarningCard';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import { flagOf } from '../../store/answers';
@@ -40,7 +40,7 @@ export function SubscriptionFeeScreen({ duesAnswered }: SceneProps<'Subscription
   return (
     <MemberScreen hideMenu title="Aidat Bilgisi">
       {section.kind === 'table' ? (
-        <Pieces pieces={[figureTable(section.rows, 'dues-table')]} />
+        <Sheet items={[figureTable(section.rows, 'dues-table')]} />
       ) : (
         <>
           <WarningCard {...{ [section.look]: true }}>{t(section.key)}</WarningCard>
@@ -59,16 +59,16 @@ export function SubscriptionFeeScreen({ duesAnswered }: SceneProps<'Subscription
           <Text centered f20>
             Aidat Cari Hesap Bilgisi{' '}
           </Text>
-          <Pieces pieces={[figureTable([total], 'dues-year-total')]} />
+          <Sheet items={[figureTable([total], 'dues-year-total')]} />
         </>
       ) : null}
-      {before2011 ? <Pieces pieces={[figureTable([before2011])]} /> : null}
+      {before2011 ? <Sheet items={[figureTable([before2011])]} /> : null}
       <Text />
       <YearChoiceField choice={duesYearChoice(account, blocks)} onPick={setPosition} />
       {payments.kind === 'refused' ? <WarningCard info>{payments.text}</WarningCard> : null}
       {payments.kind === 'payments'
         ? payments.rows.map((row, i) => (
-            <Pieces key={`${i}:${row.label}`} pieces={[figureTable([row], 'dues-payment')]} />
+            <Sheet key={`${i}:${row.label}`} items={[figureTable([row], 'dues-payment')]} />
           ))
         : null}
       {closing && !flagOf(account, 'emekliMi') ? (

@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { recordOf } from '../../store/answers';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectMembershipInfo } from '../../store/membershipInformation/membershipInformationSelectors';
 import type { VoskeRecord } from '../../store/membershipInformation/membershipInformationTypes';
-import { voskePieces } from './voskeModel';
+import { voskeSheet } from './voskeModel';
 
 export function VoskeInfoScreen() {
   const t = useMessage();
@@ -16,7 +16,7 @@ export function VoskeInfoScreen() {
   const record = useHeldRecord(current, (c) => recordOf<VoskeRecord>(c));
   return (
     <MemberScreen hideMenu title={t('menu.uyelikbilgileri.voske')}>
-      <Pieces pieces={voskePieces(record, t)} />
+      <Sheet items={voskeSheet(record, t)} />
     </MemberScreen>
   );
 }

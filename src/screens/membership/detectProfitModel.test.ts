@@ -1,7 +1,7 @@
 import { t } from '../../../test/screenText';
 import type { ProfitShareRecord } from '../../store/membershipInformation/membershipInformationTypes';
-import { detectProfitPieces, headLine, profitShareTable } from './detectProfitModel';
-import { cardText, type Piece } from '../../components/Pieces';
+import { detectProfitSheet, headLine, profitShareTable } from './detectProfitModel';
+import { cardText, type SheetItem } from '../../components/Sheet';
 
 const DEAR = 'Sayın Üyemiz,\n\n';
 const qualifying = {
@@ -9,10 +9,10 @@ const qualifying = {
   karPayiOdemesiVarMi: true,
   karPayiHakedenAyrilisNedeniMi: true,
 };
-const outline = (pieces: Piece[]) =>
-  pieces.map((p) => (p.kind === 'card' ? `${p.look}:${cardText(p.text)}` : p.kind));
-const rowsOf = (piece: Piece) =>
-  piece.kind === 'table' ? piece.rows.map((r) => `${r[0].dark ? 'D' : 'P'} ${r[0].text}`) : [];
+const outline = (items: SheetItem[]) =>
+  items.map((p) => (p.kind === 'card' ? `${p.look}:${cardText(p.text)}` : p.kind));
+const rowsOf = (item: SheetItem) =>
+  item.kind === 'table' ? item.rows.map((r) => `${r[0].dark ? 'D' : 'P'} ${r[0].text}`) : [];
 
 test.each<[string, ProfitShareRecord, string]>([
   [
@@ -46,11 +46,11 @@ test.each<[string, ProfitShareRecord, string]>([
     `info:${DEAR}Karpayı alacağınız bulunmamaktadır. (Üye emekli değil)`,
   ],
 ])('only one notice: %s', (_, record, notice) => {
-  expect(outline(detectProfitPieces(record, false, t))).toEqual([notice]);
+  expect(outline(detectProfitSheet(record, false, t))).toEqual([notice]);
 });
 
 test('a qualifying member with no item flag sees the one table alone', () => {
-  expect(outline(detectProfitPieces(qualifying, false, t))).toEqual(['table']);
+  expect(outline(detectProfitSheet(qualifying, false, t))).toEqual(['table']);
 });
 
 test('every item in order, with one table at the third place', () => {
@@ -69,7 +69,7 @@ test('every item in order, with one table at the third place', () => {
     hesapNo: '0015',
     yatrilmaTarihi: '20.01.2025',
   };
-  expect(outline(detectProfitPieces(record, false, t))).toEqual([
+  expect(outline(detectProfitSheet(record, false, t))).toEqual([
     `info:${DEAR}2019 yılı kâr payı oranı kesinleştikten sonra kâr payı alacağınız ödenecektir.`,
     `info:${DEAR}2019 - 2020 yılı kâr payı oranı kesinleştikten sonra kâr payı alacağınız ödenecektir.`,
     'table',
@@ -86,7 +86,7 @@ test.each([
   [false, '2019 yılı kâr payı oranı kesinleştikten sonra kâr payı alacağınız ödenecektir.'],
 ])('the coming-year notice for a signed-in Pelvor member: %p', (pelvor, text) => {
   const record = { ...qualifying, gelecekYilKarpayiAlacagiVarMi: true, gelecekYil: 2019 };
-  expect(outline(detectProfitPieces(record, pelvor, t))[0]).toBe(`info:${DEAR}${text}`);
+  expect(outline(detectProfitSheet(record, pelvor, t))[0]).toBe(`info:${DEAR}${text}`);
 });
 
 test.each<[string, ProfitShareRecord, string | undefined]>([

@@ -5,7 +5,7 @@ import type {
   ProfitShareDeduction,
   ProfitShareRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { card, cell, labelled, table, type Piece, type Row } from '../../components/Pieces';
+import { card, cell, labelled, table, type SheetItem, type Row } from '../../components/Sheet';
 import { yearText } from './fundText';
 
 // This screen's own salutation: no blank after the comma.
@@ -20,7 +20,7 @@ export function headLine(record: ProfitShareRecord): string | undefined {
 }
 
 /** How the year's profit share was computed and reduced. */
-export function profitShareTable(record: ProfitShareRecord): Piece {
+export function profitShareTable(record: ProfitShareRecord): SheetItem {
   const head = headLine(record);
   const amounts: [string, unknown][] = [
     ['Tahakkuk Eden Kar Payı Tutarı:', record.tahakkukEdenKarPayiTutari],
@@ -48,11 +48,11 @@ const none = (why: string) => card('info', `${DEAR}Karpayı alacağınız bulunm
  * The notices and the one table, decided by the first rule that holds. The
  * coming-year notice names the Pelvor scheme by the signed-in member's flag.
  */
-export function detectProfitPieces(
+export function detectProfitSheet(
   record: ProfitShareRecord,
   pelvorMember: boolean,
   t: (key: string) => string,
-): Piece[] {
+): SheetItem[] {
   if (flagOf(record.businessHatasiVarMi)) {
     return [card('danger', t('sosyalhizmetler.konutkredisi.businessHatasi'))];
   }
@@ -63,24 +63,24 @@ export function detectProfitPieces(
     return [none(' (Ayrılış nedeni aidat iadesi veya vaktinden evvel çıkış)')];
   }
   const coming = yearText(record.gelecekYil);
-  const pieces: Piece[] = [];
+  const items: SheetItem[] = [];
   if (flagOf(record.gelecekYilKarpayiAlacagiVarMi)) {
     const rest = pelvorMember
       ? " yılı kâr payı oranı kesinleştikten sonra hesaplanan kâr payı tutarı; katılım oranınız doğrultusunda Pelvor Sistemi'ne aktarılacak, kalan tutar tarafınıza ödenecektir."
       : ' yılı kâr payı oranı kesinleştikten sonra kâr payı alacağınız ödenecektir.';
-    pieces.push(card('info', DEAR + coming + rest));
+    items.push(card('info', DEAR + coming + rest));
   }
   if (flagOf(record.ikiYilKarpayiAlacagiVarMi)) {
-    pieces.push(
+    items.push(
       card(
         'info',
         `${DEAR}${coming} - ${yearText(record.ikinciYil)} yılı kâr payı oranı kesinleştikten sonra kâr payı alacağınız ödenecektir.`,
       ),
     );
   }
-  pieces.push(profitShareTable(record));
+  items.push(profitShareTable(record));
   if (flagOf(record.netOdemesiVarMi)) {
-    pieces.push(
+    items.push(
       card(
         'info',
         `${DEAR}Net ödeme tutarınız ${shownOr(record.sube)} Şubesi, ${shownOr(record.hesapNo)} no'lu hesaba ${shownOr(record.yatrilmaTarihi)} tarihinde aktarılmıştır.`,
@@ -88,12 +88,12 @@ export function detectProfitPieces(
     );
   }
   if (flagOf(record.karPayiAlmisKarPayiAlacagiVarMi)) {
-    pieces.push(
+    items.push(
       card(
         'info',
         `${DEAR}${coming} yılı kar payı oranı kesinleştikten sonra ${coming} yılı kar payı alacağınız ödenecektir .`,
       ),
     );
   }
-  return pieces;
+  return items;
 }

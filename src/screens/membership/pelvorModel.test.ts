@@ -3,11 +3,11 @@ import type {
   PelvorPeerRecord,
   PelvorRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { cardText, type Piece } from '../../components/Pieces';
-import { numberWithCommas, pelvorInfoPieces, pelvorPeerPieces, salaryTables } from './pelvorModel';
+import { cardText, type SheetItem } from '../../components/Sheet';
+import { numberWithCommas, pelvorInfoSheet, pelvorPeerSheet, salaryTables } from './pelvorModel';
 
-const outline = (pieces: Piece[]) =>
-  pieces.map((p) => {
+const outline = (items: SheetItem[]) =>
+  items.map((p) => {
     if (p.kind === 'card') return `${p.look}:${cardText(p.text)}`;
     if (p.kind === 'table') return p.rows.map((r) => r.map((c) => c.text).join(' | ')).join(' / ');
     return p.kind === 'divider' || p.kind === 'line' ? `${p.kind}:${p.text}` : p.kind;
@@ -244,11 +244,11 @@ test.each<[string, PelvorRecord, string[]]>([
     ],
   ],
 ])('Pelvor information: %s', (_, record, expected) => {
-  expect(outline(pelvorInfoPieces(record, t))).toEqual(expected);
+  expect(outline(pelvorInfoSheet(record, t))).toEqual(expected);
 });
 
 test('an answer without a record draws nothing', () => {
-  expect(pelvorInfoPieces(undefined, t)).toEqual([]);
+  expect(pelvorInfoSheet(undefined, t)).toEqual([]);
 });
 
 const peer: PelvorPeerRecord = {
@@ -316,5 +316,5 @@ test.each<[string, PelvorPeerRecord, string[]]>([
     ],
   ],
 ])('paid-in amounts: %s', (_, record, expected) => {
-  expect(outline(pelvorPeerPieces(record, t))).toEqual(expected);
+  expect(outline(pelvorPeerSheet(record, t))).toEqual(expected);
 });

@@ -9,7 +9,7 @@ import type {
   PelvorShareIncrease,
 } from '../../store/membershipInformation/membershipInformationTypes';
 import { joinedDate, nextYear } from './fundText';
-import { card, cell, labelled, type Piece, type Row, table } from '../../components/Pieces';
+import { card, cell, labelled, type SheetItem, type Row, table } from '../../components/Sheet';
 
 type Messages = (key: string) => string;
 
@@ -30,7 +30,7 @@ export function numberWithCommas(value: unknown): string {
  * (the last one marked " (*)"), the amount after it up to any second ":",
  * less its last two characters; "-" when nothing is left.
  */
-export function salaryTables(list: readonly unknown[]): Piece[] {
+export function salaryTables(list: readonly unknown[]): SheetItem[] {
   const present = list.filter((entry): entry is string => typeof entry === 'string');
   return present.map((entry, i) => {
     const colon = entry.indexOf(':');
@@ -47,7 +47,7 @@ export function salaryTables(list: readonly unknown[]): Piece[] {
   });
 }
 
-function quarterTable(record: PelvorRecord, t: Messages): Piece {
+function quarterTable(record: PelvorRecord, t: Messages): SheetItem {
   const year = shownOr(record.maasYili);
   const quarters: [string, unknown][] = [
     ['pelvor.nisanmaasi', record.nisanMaasi],
@@ -64,23 +64,23 @@ function quarterTable(record: PelvorRecord, t: Messages): Piece {
 }
 
 /** A card of the fund's own text; an absent or empty text draws no card. */
-function fundCard(text: unknown): Piece[] {
+function fundCard(text: unknown): SheetItem[] {
   const shown = textOf(text);
   return shown === '' ? [] : [card('info', shown)];
 }
 
-function memberBlock(r: PelvorRecord, t: Messages): Piece[] {
-  const pieces: Piece[] = [];
+function memberBlock(r: PelvorRecord, t: Messages): SheetItem[] {
+  const items: SheetItem[] = [];
   const salary = t(flagOf(r.ucAylikMaasMi) ? 'pelvor.ucaylikmaas' : 'pelvor.aylikmaas');
   if (flagOf(r.kesinMi) || flagOf(r.kesineGecisMi)) {
-    pieces.push(card('info', `${t('pelvor.kesin')} ${salary}`));
+    items.push(card('info', `${t('pelvor.kesin')} ${salary}`));
   }
-  if (flagOf(r.pesinMi)) pieces.push(card('info', `${t('pelvor.pesin')} ${salary}`));
-  pieces.push(card('plain', t('pelvor.kayittitle')));
+  if (flagOf(r.pesinMi)) items.push(card('info', `${t('pelvor.pesin')} ${salary}`));
+  items.push(card('plain', t('pelvor.kayittitle')));
   const reserveLabel = flagOf(r.devirGecirmisMi)
     ? shownOr(r.devirTarihi) + t('pelvor.kesindevri')
     : t('pelvor.sistemegirisparasi');
-  pieces.push(
+  items.push(
     table([
       ...labelled(
         t('pelvor.giristarihi'),
@@ -91,20 +91,20 @@ function memberBlock(r: PelvorRecord, t: Messages): Piece[] {
     ]),
   );
   if (flagOf(r.kesineGecisMi)) {
-    if (!flagOf(r.maasAliyorMu)) pieces.push(card('info', t('pelvor.maastutarirezerveeklendi')));
-    pieces.push(
+    if (!flagOf(r.maasAliyorMu)) items.push(card('info', t('pelvor.maastutarirezerveeklendi')));
+    items.push(
       card(
         'info',
         t('pelvor.kesinegecispart1') + nextYear(r.karpayiYili) + t('pelvor.kesinegecispart2'),
       ),
     );
   } else if (flagOf(r.maasAliyorMu) && (flagOf(r.devirGecirmisMi) || flagOf(r.pesinMi))) {
-    pieces.push(...(Array.isArray(r.maaslar2) ? salaryTables(r.maaslar2) : [quarterTable(r, t)]));
+    items.push(...(Array.isArray(r.maaslar2) ? salaryTables(r.maaslar2) : [quarterTable(r, t)]));
   }
-  return pieces;
+  return items;
 }
 
-function madeTables(r: PelvorRecord, t: Messages): Piece[] {
+function madeTables(r: PelvorRecord, t: Messages): SheetItem[] {
   const increases = recordsOf<PelvorShareIncrease>(r.pelvorUyePayArtirimBilgisiDTOs).map((e) =>
     table([
       ...labelled(
@@ -134,18 +134,18 @@ function madeTables(r: PelvorRecord, t: Messages): Piece[] {
   ];
 }
 
-function salaryNotices(r: PelvorRecord, t: Messages): Piece[] {
-  const pieces: Piece[] = [];
+function salaryNotices(r: PelvorRecord, t: Messages): SheetItem[] {
+  const items: SheetItem[] = [];
   if (flagOf(r.maasAliyorMu) && !flagOf(r.ucAylikMaasMi)) {
-    if (flagOf(r.devirGecirmisMi)) pieces.push(card('info', t('pelvor_yasalMesaj3')));
-    pieces.push(card('info', t('pelvor_aylik_uyari')));
+    if (flagOf(r.devirGecirmisMi)) items.push(card('info', t('pelvor_yasalMesaj3')));
+    items.push(card('info', t('pelvor_aylik_uyari')));
   }
   if (!flagOf(r.maasAliyorMu)) {
-    if (flagOf(r.devirGecirmisMi)) pieces.push(card('info', t('pelvor.notdevirgecirmis')));
-    else if (!flagOf(r.sistemdenCikmisMi)) pieces.push(card('info', t('pelvor.devirgecirmis')));
+    if (flagOf(r.devirGecirmisMi)) items.push(card('info', t('pelvor.notdevirgecirmis')));
+    else if (!flagOf(r.sistemdenCikmisMi)) items.push(card('info', t('pelvor.devirgecirmis')));
   }
   if (flagOf(r.pesinMi) && !flagOf(r.devirGecirmisMi)) {
-    pieces.push(
+    items.push(
       card(
         'info',
         t('pelvor.devirgecirmispesinpart1') +
@@ -155,10 +155,10 @@ function salaryNotices(r: PelvorRecord, t: Messages): Piece[] {
       ),
     );
   }
-  return pieces;
+  return items;
 }
 
-function pendingPetitions(r: PelvorRecord): Piece[] {
+function pendingPetitions(r: PelvorRecord): SheetItem[] {
   const petitions: [unknown, unknown][] = [
     [r.payArtirimiVarMi, r.messageBodyPayArtirimi],
     [r.paDilekcesiVarMi, r.messageBodyPaDilekceBilgi],
@@ -170,7 +170,7 @@ function pendingPetitions(r: PelvorRecord): Piece[] {
   return petitions.flatMap(([flag, text]) => (flagOf(flag) ? fundCard(text) : []));
 }
 
-function standing(r: PelvorRecord, t: Messages): Piece[] {
+function standing(r: PelvorRecord, t: Messages): SheetItem[] {
   if (flagOf(r.payAzaltimiVarMi)) {
     return [
       card('info', `${shownOr(r.payAzaltimYili)} ${t('pelvor.payazaltim')}`),
@@ -194,7 +194,7 @@ function standing(r: PelvorRecord, t: Messages): Piece[] {
 }
 
 /** Everything under the Pelvor title; a refusal shows the generic card alone. */
-export function pelvorInfoPieces(record: PelvorRecord | undefined, t: Messages): Piece[] {
+export function pelvorInfoSheet(record: PelvorRecord | undefined, t: Messages): SheetItem[] {
   if (!record) return [];
   if (flagOf(record.yazilimHatasiVarMi) || flagOf(record.businessHatasiVarMi)) {
     return [card('danger', t('generic.error.message'))];
@@ -216,7 +216,7 @@ export function pelvorInfoPieces(record: PelvorRecord | undefined, t: Messages):
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
-function shareIncreases(r: PelvorPeerRecord): Piece[] {
+function shareIncreases(r: PelvorPeerRecord): SheetItem[] {
   const options: [string, string, unknown, unknown][] = [
     ['Birinci pay arttirimi :', 'Oran', r.birinciPayArtirimOrani, r.birinciPayArtirimTutari],
     ['İkinci pay arttirimi :', 'Oran', r.ikinciPayArtirimOrani, r.ikinciPayArtirimTutari],
@@ -224,20 +224,20 @@ function shareIncreases(r: PelvorPeerRecord): Piece[] {
   ];
   return options
     .filter(([, , rate]) => present(rate))
-    .flatMap(([line, rateLabel, rate, amount]): Piece[] => [
+    .flatMap(([line, rateLabel, rate, amount]): SheetItem[] => [
       { kind: 'line', text: line },
       table([...labelled(rateLabel, shownOr(rate)), ...labelled('Tutar', liraText(amount, ' '))]),
     ]);
 }
 
 /** What the member may still pay in, or the one refusal that hides it all. */
-export function pelvorPeerPieces(record: PelvorPeerRecord, t: Messages): Piece[] {
+export function pelvorPeerSheet(record: PelvorPeerRecord, t: Messages): SheetItem[] {
   if (flagOf(record.businessHatasiVarMi))
     return [card('info', t('bilgiguncelleme.businessHatasi'))];
   if (present(record.payArtirimEmsalTamamlamaMesaji)) {
     return [card('danger', shownOr(record.payArtirimEmsalTamamlamaMesaji))];
   }
-  const divider = (text: string): Piece => ({ kind: 'divider', text });
+  const divider = (text: string): SheetItem => ({ kind: 'divider', text });
   const until = record.payArtirimGecerlilikTarihi;
   return [
     divider('Pay Artırımı'),

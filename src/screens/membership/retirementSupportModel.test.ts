@@ -1,16 +1,16 @@
 import { t } from '../../../test/screenText';
 import type { RetirementSupportRecord } from '../../store/membershipInformation/membershipInformationTypes';
-import { cardText, type Piece } from '../../components/Pieces';
-import { profitShareYears, retirementSupportPieces, todayText } from './retirementSupportModel';
+import { cardText, type SheetItem } from '../../components/Sheet';
+import { profitShareYears, retirementSupportSheet, todayText } from './retirementSupportModel';
 
 const TODAY = '05.03.2026';
 const dues = { sonAidatTarihi: '15.02.2026', sonAidatTutari: '450.00' };
 const draw = (record: RetirementSupportRecord | undefined, withDues = true) =>
-  retirementSupportPieces(record, withDues ? dues : undefined, TODAY, t);
-const cards = (pieces: Piece[]) =>
-  pieces.flatMap((p) => (p.kind === 'card' ? [`${p.look}:${cardText(p.text)}`] : []));
-const values = (pieces: Piece[]) =>
-  pieces.flatMap((p) =>
+  retirementSupportSheet(record, withDues ? dues : undefined, TODAY, t);
+const cards = (items: SheetItem[]) =>
+  items.flatMap((p) => (p.kind === 'card' ? [`${p.look}:${cardText(p.text)}`] : []));
+const values = (items: SheetItem[]) =>
+  items.flatMap((p) =>
     p.kind === 'table' ? p.rows.filter((r) => !r[0].dark).map((r) => r[0].text) : [],
   );
 
@@ -81,9 +81,9 @@ test.each<[string, RetirementSupportRecord, string[]]>([
   ],
   ['nothing set', {}, []],
 ])('%s', (_, record, texts) => {
-  const pieces = draw(record);
-  expect(pieces.every((p) => p.kind === 'card' && p.look === 'info')).toBe(true);
-  expect(pieces.map((p) => (p.kind === 'card' ? cardText(p.text) : ''))).toEqual(texts);
+  const items = draw(record);
+  expect(items.every((p) => p.kind === 'card' && p.look === 'info')).toBe(true);
+  expect(items.map((p) => (p.kind === 'card' ? cardText(p.text) : ''))).toEqual(texts);
 });
 
 test('a dues refund shows its amount in bold', () => {
@@ -126,9 +126,9 @@ test.each<[string, RetirementSupportRecord, boolean, string[], string]>([
     'info',
   ],
 ])('the benefit group %s', (_, record, withDues, amounts, closingLook) => {
-  const pieces = draw(record, withDues);
-  expect(values(pieces)).toEqual(amounts);
-  const [head, ...closing] = cards(pieces);
+  const items = draw(record, withDues);
+  expect(values(items)).toEqual(amounts);
+  const [head, ...closing] = cards(items);
   expect(head).toBe(`header:${t('generic.dearcustomer')}${TODAY}${t('eyard.yuzdeseksenpart1')}`);
   expect(closing).toEqual([
     `${closingLook}:${t('eyard.netemeklilikpart1')}${record.karPayiYili2 ? '2018/2019' : '2018'}${t('eyard.netemeklilikpart2')}`,

@@ -6,7 +6,7 @@ import type {
   RetirementSupportRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
 import { yearText } from './fundText';
-import { card, type CardLook, labelled, type Piece, table } from '../../components/Pieces';
+import { card, type CardLook, labelled, type SheetItem, table } from '../../components/Sheet';
 
 type Messages = (key: string) => string;
 
@@ -34,7 +34,7 @@ function benefitGroup(
   dues: DuesRecord | undefined,
   today: string,
   t: Messages,
-): Piece[] {
+): SheetItem[] {
   const setOff = flagOf(record.yuzdeSeksenVarMi);
   // With the set-off and a second year the fund's amounts stand bare and the
   // closing cards are plain.
@@ -63,7 +63,7 @@ function benefitGroup(
   ];
 }
 
-function retiredNotice(record: RetirementSupportRecord, t: Messages): Piece {
+function retiredNotice(record: RetirementSupportRecord, t: Messages): SheetItem {
   if (flagOf(record.ayrilisNedeniVaktindenOnceCikisMi)) {
     return card('info', t('eyard.ayrilisvaktindenoncecikis'));
   }
@@ -86,12 +86,12 @@ function retiredNotice(record: RetirementSupportRecord, t: Messages): Piece {
  * visit's dues record, absent when its answer did not come: the dues rows
  * then show "-", never an earlier visit's figures.
  */
-export function retirementSupportPieces(
+export function retirementSupportSheet(
   record: RetirementSupportRecord | undefined,
   dues: DuesRecord | undefined,
   today: string,
   t: Messages,
-): Piece[] {
+): SheetItem[] {
   if (!record) return [];
   if (flagOf(record.businessHatasiVarMi)) return [card('info', t('eyard.error'))];
   if (flagOf(record.yazilimDbHatasiVarMi)) {

@@ -6,7 +6,7 @@ import { SectionDivider } from '../../components/formControls';
 import { MemberScreen } from '../../components/frame';
 import { Text } from '../../components/kit';
 import { LegalNotice } from '../../components/LegalNotice';
-import { figureTable, Pieces } from '../../components/Pieces';
+import { figureTable, Sheet } from '../../components/Sheet';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/login/loginSelectors';
@@ -37,11 +37,11 @@ export function StatementFrame({
           <WarningCard>Sayın Üyemiz ilgili döneme ait üye hesap özet bilgileriniz:</WarningCard>
           {controls}
           <SectionDivider text="ÜYE HESAP ÖZETİ" />
-          <Pieces pieces={[figureTable(view.contact, 'statement-contact')]} />
+          <Sheet items={[figureTable(view.contact, 'statement-contact')]} />
           <Text>{view.periodLine}</Text>
-          <Pieces pieces={[figureTable(view.dues, 'statement-dues')]} />
+          <Sheet items={[figureTable(view.dues, 'statement-dues')]} />
           <Text>{view.preparedLine}</Text>
-          <Pieces pieces={[figureTable(view.benefits, 'statement-benefits')]} />
+          <Sheet items={[figureTable(view.benefits, 'statement-benefits')]} />
           {closing(view)}
         </>
       )}

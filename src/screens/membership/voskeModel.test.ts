@@ -1,13 +1,13 @@
 import { t } from '../../../test/screenText';
 import type { VoskeRecord } from '../../store/membershipInformation/membershipInformationTypes';
-import { cardText, type Piece, type Row } from '../../components/Pieces';
+import { cardText, type SheetItem, type Row } from '../../components/Sheet';
 import {
   CLOSED_SCHEME,
   currentYearTable,
   statusNotice,
   totalsSection,
   voskeBlock,
-  voskePieces,
+  voskeSheet,
 } from './voskeModel';
 
 const month = (tarih: string, yatirilanTutar: string) => ({ tarih, yatirilanTutar });
@@ -70,8 +70,8 @@ test.each<[string, VoskeRecord['voskeCariYilAylikBilgiArr'], string[][]]>([
     ],
   ],
 ])('current-year table: %s', (_, list, rows) => {
-  const pieces = currentYearTable(list);
-  expect(pieces.flatMap((p) => (p.kind === 'table' ? texts(p.rows) : []))).toEqual(rows);
+  const items = currentYearTable(list);
+  expect(items.flatMap((p) => (p.kind === 'table' ? texts(p.rows) : []))).toEqual(rows);
 });
 
 test.each<[string, VoskeRecord, string | 'closed']>([
@@ -104,8 +104,8 @@ test.each<[string, VoskeRecord, string | 'closed']>([
   expect(notice === 'closed' ? notice : notice.key).toBe(expected);
 });
 
-const summary = (pieces: Piece[]) =>
-  pieces.map((p) => (p.kind === 'card' ? `${p.look}:${cardText(p.text)}` : p.kind));
+const summary = (items: SheetItem[]) =>
+  items.map((p) => (p.kind === 'card' ? `${p.look}:${cardText(p.text)}` : p.kind));
 
 test.each<[string, VoskeRecord, string[]]>([
   [
@@ -142,9 +142,9 @@ test.each<[string, VoskeRecord, string]>([
   ['a written exit', { voskeCikis: true }, 'legalNotice'],
   ['otherwise', {}, `warning:${t('eyard.legal')}`],
 ])('closing legal text: %s', (_, record, last) => {
-  const pieces = voskePieces(record, t);
-  expect(summary(pieces).at(-1)).toBe(last);
-  expect(summary(pieces).at(-2)).toBe(
+  const items = voskeSheet(record, t);
+  expect(summary(items).at(-1)).toBe(last);
+  expect(summary(items).at(-2)).toBe(
     `info:${record.voskeCikis ? t('voske.plain.notvefat.voskecikis') : CLOSED_SCHEME}`,
   );
 });

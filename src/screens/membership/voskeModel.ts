@@ -7,7 +7,7 @@ import type {
   VoskeMonth,
   VoskeRecord,
 } from '../../store/membershipInformation/membershipInformationTypes';
-import { card, cell, table, type Piece, type Row } from '../../components/Pieces';
+import { card, cell, table, type SheetItem, type Row } from '../../components/Sheet';
 
 type Messages = (key: string) => string;
 
@@ -29,7 +29,7 @@ function amountOf(text: unknown): number {
 }
 
 /** This year's payments: nothing without a list, else a head row and one row per entry. */
-export function currentYearTable(list: VoskeRecord['voskeCariYilAylikBilgiArr']): Piece[] {
+export function currentYearTable(list: VoskeRecord['voskeCariYilAylikBilgiArr']): SheetItem[] {
   if (!Array.isArray(list) || list.length === 0) return [];
   const head: Row = ['Tarih', 'Yatırılan Tutar', 'Gelir Ödeme Ayları'].map((h) => cell(h, true));
   const rows = recordsOf<VoskeMonth>(list).map((m) => [
@@ -75,7 +75,7 @@ export function voskeBlock(block: VoskeBlock): BlockView {
 }
 
 /** The totals: the fund's refusal text, or the blocks and overall figures, or nothing. */
-export function totalsSection(record: VoskeRecord, t: Messages): Piece[] {
+export function totalsSection(record: VoskeRecord, t: Messages): SheetItem[] {
   if (flagOf(record.businessHatasiVarMi) || flagOf(record.yazilimDBHatasiVarMi)) {
     return [card('plain', refusalText(record))];
   }
@@ -115,7 +115,7 @@ export function statusNotice(record: VoskeRecord): { key: string } | 'closed' {
 }
 
 /** Everything under the title, in order. */
-export function voskePieces(record: VoskeRecord, t: Messages): Piece[] {
+export function voskeSheet(record: VoskeRecord, t: Messages): SheetItem[] {
   const notice = statusNotice(record);
   return [
     ...currentYearTable(record.voskeCariYilAylikBilgiArr),

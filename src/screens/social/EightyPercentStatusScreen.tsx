@@ -2,7 +2,7 @@ import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectSocialServices } from '../../store/socialServices/socialServicesSelectors';
@@ -18,7 +18,7 @@ export function EightyPercentStatusScreen() {
   );
   return (
     <MemberScreen hideMenu title={t('menu.sosyalhizmetler.yuzdeseksenborc')}>
-      <Pieces pieces={eightyPercentBlocks(record, t)} />
+      <Sheet items={eightyPercentBlocks(record, t)} />
       <LegalNotice />
     </MemberScreen>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { useAppSelector, useMessage } from '../../store/hooks';
@@ -18,7 +18,7 @@ export function SocialDeterminePropertyScreen() {
   );
   return (
     <MemberScreen hideMenu title={t('sosyalhizmetler.belvikpazarimalkredisi.pageTitle')}>
-      <Pieces pieces={goodsCreditBlocks(record, t)} />
+      <Sheet items={goodsCreditBlocks(record, t)} />
       <WarningCard warning>{t('sosyalhizmetler.legal')}</WarningCard>
     </MemberScreen>
   );

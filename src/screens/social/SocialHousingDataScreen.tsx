@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import { selectMessageTable, useAppDispatch, useAppSelector, useMessage } from '../../store/hooks';
@@ -26,8 +26,8 @@ export function SocialHousingDataScreen() {
   }, [dispatch]);
   return (
     <MemberScreen hideMenu title={t('hesaplama.konutkredisi.pageTitle')}>
-      <Pieces pieces={housingCreditBlocks(record, t)} />
-      <Pieces pieces={closingNotice(record, new Date(), months, t)} />
+      <Sheet items={housingCreditBlocks(record, t)} />
+      <Sheet items={closingNotice(record, new Date(), months, t)} />
       <WarningCard warning>{t('sosyalhizmetler.konutkredisi.detailedinfotext')}</WarningCard>
       <LegalNotice />
     </MemberScreen>

@@ -1,7 +1,7 @@
 import { MemberScreen } from '../../components/frame';
 import { LegalNotice } from '../../components/LegalNotice';
 import { type HousingAllocationRecord, recordOf } from '../../store/answers';
-import { Pieces } from '../../components/Pieces';
+import { Sheet } from '../../components/Sheet';
 import { useAppSelector, useMessage } from '../../store/hooks';
 import { selectAllocationRecord } from '../../store/informationDisplay/informationDisplaySelectors';
 import { allocationBlocks } from './socialRecords';
@@ -12,7 +12,7 @@ export function SocialInstitutionHousingScreen() {
   const record = recordOf<HousingAllocationRecord>(useAppSelector(selectAllocationRecord));
   return (
     <MemberScreen hideMenu title={t('menu.sosyalhizmetler.konuttahsis')}>
-      <Pieces pieces={allocationBlocks(record, t)} />
+      <Sheet items={allocationBlocks(record, t)} />
       <LegalNotice />
     </MemberScreen>
   );

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { MemberScreen } from '../../components/frame';
-import { pairs, Pieces } from '../../components/Pieces';
+import { pairs, Sheet } from '../../components/Sheet';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { WarningCard } from '../../components/WarningCard';
 import type { SceneProps } from '../../navigation/sceneKeys';
@@ -37,7 +37,7 @@ export function SocialLendingResultScreen(props: SceneProps<'socialLendingResult
       {credit.hesapKapamasiVarMi === true ? (
         <WarningCard info>{t('sosyalhizmetler.borcvermebilgileri.hesapkapamasivarmi')}</WarningCard>
       ) : (
-        <Pieces pieces={[pairs([...creditRows(credit, t), ...closingRows(closing)])]} />
+        <Sheet items={[pairs([...creditRows(credit, t), ...closingRows(closing)])]} />
       )}
       <WarningCard warning>{t('sosyalhizmetler.legal')}</WarningCard>
     </MemberScreen>

@@ -2,7 +2,7 @@
 import { liraText } from '../../components/fieldText';
 import { putComma } from '../../components/FormatUtils';
 import { recordsOf, textOf, type TextRead } from '../../store/answers';
-import type { Pair } from '../../components/Pieces';
+import type { Pair } from '../../components/Sheet';
 import type {
   ClosingRecord,
   CreditRecord,

@@ -1,5 +1,5 @@
 import { t } from '../../../test/screenText';
-import type { Piece } from '../../components/Pieces';
+import type { SheetItem } from '../../components/Sheet';
 import { LanguageData } from '../../data/messages';
 import {
   allocationBlocks,
@@ -10,7 +10,7 @@ import {
 } from './socialRecords';
 
 // What a member reads of the blocks: each card's text, each table's rows.
-function read(blocks: Piece[]): string[] {
+function read(blocks: SheetItem[]): string[] {
   return blocks.flatMap((p) => {
     if (p.kind === 'card') return [`${p.look}: ${p.text}`];
     if (p.kind === 'line') return [`line: ${p.text}`];

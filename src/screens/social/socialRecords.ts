@@ -9,7 +9,7 @@ import {
   textOf,
   type TextRead,
 } from '../../store/answers';
-import { card, type Pair, pairs, type Piece } from '../../components/Pieces';
+import { card, type Pair, pairs, type SheetItem } from '../../components/Sheet';
 import type {
   EightyPercentStatusRecord,
   GoodsCreditRecord,
@@ -24,7 +24,7 @@ const DASHED: TextRead = { numbers: true, absent: '-' };
 const EIGHTY = 'sosyalhizmetler.yuzdeseksenborcverme.';
 
 /** The status of the 80 % loan against the reserve. */
-export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Piece[] {
+export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): SheetItem[] {
   if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true) {
     return [card('info', t(`${EIGHTY}businessHatasi`))];
   }
@@ -71,7 +71,7 @@ export function eightyPercentBlocks(r: EightyPercentStatusRecord, t: T): Piece[]
 const GOODS = 'sosyalhizmetler.belvikpazarimalkredisi.';
 
 /** The Belvik Pazarı goods credit. */
-export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): Piece[] {
+export function goodsCreditBlocks(r: GoodsCreditRecord, t: T): SheetItem[] {
   if (hasText(r.businessHatasiMesaji, { numbers: true })) {
     return [card('info', t('sosyalhizmetler.konutkredisi.businessHatasi'))];
   }
@@ -118,7 +118,7 @@ const HOUSING_LATER_REFUSALS: readonly [keyof HousingCreditRecord, string][] = [
   ['borcuBitmis', 'borcuBitmis'],
 ];
 
-function housingTable(r: HousingCreditRecord): Piece {
+function housingTable(r: HousingCreditRecord): SheetItem {
   const rows: Pair[] = [
     { label: 'Kredi Tutarı', value: liraText(r.krediTutari) },
     { label: 'Taksit Başlangıç Tarihi', value: textOf(r.taksitBaslangicTarihi, DASHED) },
@@ -143,7 +143,7 @@ function housingTable(r: HousingCreditRecord): Piece {
 }
 
 /** The fund's housing credit, without the closing notice. */
-export function housingCreditBlocks(r: HousingCreditRecord, t: T): Piece[] {
+export function housingCreditBlocks(r: HousingCreditRecord, t: T): SheetItem[] {
   if (r.businessHatasiVarMi === true || r.yazilimDbHatasiVarMi === true) {
     return [card('plain', t(`${HOUSING}businessHatasi`))];
   }
@@ -183,7 +183,7 @@ export function closingNotice(
   today: Date,
   months: readonly string[],
   t: T,
-): Piece[] {
+): SheetItem[] {
   const term = remainingTerm(r.kalanVade);
   if (term.months >= 2) {
     const date = `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`;
@@ -203,12 +203,12 @@ export function closingNotice(
 const ALLOCATION = 'sosyalhizmetler.konuttahsissonuc.';
 
 /** The results of the fund's housing allocation. */
-export function allocationBlocks(r: HousingAllocationRecord, t: T): Piece[] {
+export function allocationBlocks(r: HousingAllocationRecord, t: T): SheetItem[] {
   if (r.businessHatasiVarMi === true) return [card('info', t(`${ALLOCATION}businessHatasi`))];
   if (r.tahsisVarMi !== true) {
     return [card('info', t(`${ALLOCATION}aciklanmasiGerekenTahsisSonucuVarMi`))];
   }
-  return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): Piece[] => [
+  return recordsOf<AllocatedDwelling>(r.konutlar).flatMap((d): SheetItem[] => [
     card(
       'info',
       `${t(`${ALLOCATION}sayinUyemiz2`)}${textOf(d.projeAdi, { numbers: true })}${t(`${ALLOCATION}projesi`)}${textOf(

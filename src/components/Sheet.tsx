@@ -13,7 +13,7 @@ import { WarningCard } from './WarningCard';
 
 export type CardLook = 'info' | 'warning' | 'danger' | 'triangle' | 'header' | 'plain';
 
-/** A piece of a card's text; bold pieces stand out inside the card. */
+/** A item of a card's text; bold items stand out inside the card. */
 export type Span = { text: string; bold?: boolean };
 
 export type Cell = { text: string; dark: boolean };
@@ -22,7 +22,7 @@ export type Row = Cell[];
 /** One label with its value; `unit` follows the value in a smaller text. */
 export type Pair = { label: string; value: string; unit?: string };
 
-export type Piece =
+export type SheetItem =
   | { kind: 'card'; look: CardLook; text: string | Span[] }
   /** A card whose text is the message table's text of `key`. */
   | { kind: 'notice'; look: CardLook; key: string }
@@ -37,22 +37,22 @@ export type Piece =
   | { kind: 'line'; text: string; centered?: boolean }
   | { kind: 'legalNotice' };
 
-export const card = (look: CardLook, text: string | Span[]): Piece => ({
+export const card = (look: CardLook, text: string | Span[]): SheetItem => ({
   kind: 'card',
   look,
   text,
 });
-export const notice = (look: CardLook, key: string): Piece => ({ kind: 'notice', look, key });
-export const table = (rows: Row[]): Piece => ({ kind: 'table', rows });
+export const notice = (look: CardLook, key: string): SheetItem => ({ kind: 'notice', look, key });
+export const table = (rows: Row[]): SheetItem => ({ kind: 'table', rows });
 export const cell = (text: string, dark = false): Cell => ({ text, dark });
 /** A one-cell dark label row above its plain value row. */
 export const labelled = (label: string, value: string): Row[] => [
   [cell(label, true)],
   [cell(value)],
 ];
-export const pairs = (rows: Pair[]): Piece => ({ kind: 'pairs', rows });
+export const pairs = (rows: Pair[]): SheetItem => ({ kind: 'pairs', rows });
 /** The membership screens' label-over-value table: shaded label rows, in a box of its own. */
-export const figureTable = (rows: Pair[], testID?: string): Piece => ({
+export const figureTable = (rows: Pair[], testID?: string): SheetItem => ({
   kind: 'pairs',
   rows,
   labelRow: 'dark',
@@ -60,7 +60,7 @@ export const figureTable = (rows: Pair[], testID?: string): Piece => ({
   testID,
 });
 
-/** The text a card shows, its pieces joined. */
+/** The text a card shows, its items joined. */
 export const cardText = (text: string | Span[]): string =>
   typeof text === 'string' ? text : text.map((s) => s.text).join('');
 
@@ -83,11 +83,11 @@ function CardBody({ text }: { text: string | Span[] }) {
   );
 }
 
-function PairsTable({ piece }: { piece: Extract<Piece, { kind: 'pairs' }> }) {
+function PairsTable({ item }: { item: Extract<SheetItem, { kind: 'pairs' }> }) {
   const drawn = (
     <Table>
       <LabelValueRows
-        rows={piece.rows.map((row) => [
+        rows={item.rows.map((row) => [
           row.label,
           row.unit && row.value !== '-' ? (
             <>
@@ -98,27 +98,27 @@ function PairsTable({ piece }: { piece: Extract<Piece, { kind: 'pairs' }> }) {
             row.value
           ),
         ])}
-        labelRow={piece.labelRow}
+        labelRow={item.labelRow}
       />
     </Table>
   );
-  return piece.boxed === true ? <View testID={piece.testID}>{drawn}</View> : drawn;
+  return item.boxed === true ? <View testID={item.testID}>{drawn}</View> : drawn;
 }
 
-function Drawn({ piece, t }: { piece: Piece; t: (key: string) => string }) {
-  switch (piece.kind) {
+function Drawn({ item, t }: { item: SheetItem; t: (key: string) => string }) {
+  switch (item.kind) {
     case 'card':
       return (
-        <WarningCard {...lookOf(piece.look)}>
-          <CardBody text={piece.text} />
+        <WarningCard {...lookOf(item.look)}>
+          <CardBody text={item.text} />
         </WarningCard>
       );
     case 'notice':
-      return <WarningCard {...lookOf(piece.look)}>{t(piece.key)}</WarningCard>;
+      return <WarningCard {...lookOf(item.look)}>{t(item.key)}</WarningCard>;
     case 'table':
       return (
         <Table>
-          {piece.rows.map((row, r) => (
+          {item.rows.map((row, r) => (
             <TableElementHolder key={r}>
               {row.map((c, i) => (
                 <TableElement key={i} dark={c.dark}>
@@ -130,22 +130,23 @@ function Drawn({ piece, t }: { piece: Piece; t: (key: string) => string }) {
         </Table>
       );
     case 'pairs':
-      return <PairsTable piece={piece} />;
+      return <PairsTable item={item} />;
     case 'divider':
-      return <SectionDivider text={piece.text} />;
+      return <SectionDivider text={item.text} />;
     case 'line':
-      return <Text centered={piece.centered}>{piece.text}</Text>;
+      return <Text centered={item.centered}>{item.text}</Text>;
     case 'legalNotice':
       return <LegalNotice />;
   }
 }
 
-export function Pieces({ pieces }: { pieces: readonly Piece[] }) {
+/** A screen's sheet: its items drawn in order, one under the other. */
+export function Sheet({ items }: { items: readonly SheetItem[] }) {
   const t = useMessage();
   return (
     <>
-      {pieces.map((piece, i) => (
-        <Drawn key={i} piece={piece} t={t} />
+      {items.map((item, i) => (
+        <Drawn key={i} item={item} t={t} />
       ))}
     </>
   );

@@ -13,10 +13,10 @@ import {
   labelled,
   notice,
   pairs,
-  Pieces,
+  Sheet,
   table,
-  type Piece,
-} from './Pieces';
+  type SheetItem,
+} from './Sheet';
 import { LabelValueRows, Table, TableElement, TableElementHolder } from './tableBlocks';
 import { WarningCard } from './WarningCard';
 
@@ -24,10 +24,10 @@ import { WarningCard } from './WarningCard';
 
 const json = (el: React.ReactElement) => renderWithProviders(el).toJSON();
 
-// Each piece against the kit drawn by hand, as the screens drew it before
+// Each item against the kit drawn by hand, as the screens drew it before
 // they handed their lists to one renderer.
-describe('each piece is drawn as the kit draws it by hand', () => {
-  it.each<[string, Piece, React.ReactElement]>([
+describe('each item is drawn as the kit draws it by hand', () => {
+  it.each<[string, SheetItem, React.ReactElement]>([
     ['a plain card', card('plain', 'Metin'), <WarningCard>Metin</WarningCard>],
     ['a card with a look', card('danger', 'Hata'), <WarningCard danger>Hata</WarningCard>],
     ['a heading card', card('header', 'Başlık'), <WarningCard header>Başlık</WarningCard>],
@@ -127,14 +127,14 @@ describe('each piece is drawn as the kit draws it by hand', () => {
       <Text centered>Satır</Text>,
     ],
     ['the legal notice', { kind: 'legalNotice' }, <LegalNotice />],
-  ])('%s', (_, piece, byHand) => {
-    expect(json(<Pieces pieces={[piece]} />)).toEqual(json(byHand));
+  ])('%s', (_, item, byHand) => {
+    expect(json(<Sheet items={[item]} />)).toEqual(json(byHand));
   });
 });
 
-test('draws the pieces in the order of the list, nothing for an empty list', () => {
+test('draws the items in the order of the list, nothing for an empty list', () => {
   expect(
-    json(<Pieces pieces={[card('info', 'birinci'), { kind: 'line', text: 'ikinci' }]} />),
+    json(<Sheet items={[card('info', 'birinci'), { kind: 'line', text: 'ikinci' }]} />),
   ).toEqual(
     json(
       <>
@@ -143,7 +143,7 @@ test('draws the pieces in the order of the list, nothing for an empty list', () 
       </>,
     ),
   );
-  expect(json(<Pieces pieces={[]} />)).toBeNull();
+  expect(json(<Sheet items={[]} />)).toBeNull();
 });
 
 test('the text of a card joins its spans', () => {
