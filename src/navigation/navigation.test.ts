@@ -45,22 +45,23 @@ describe('navigation service', () => {
       service = require('./navigation');
     });
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    service.setRegisteredScenes(['loginBefore', 'login', 'kvkk', 'home']);
   });
   afterEach(() => warn.mockRestore());
 
-  test('a key that is not registered is ignored with a warning; a reset keeps the registered ones', () => {
+  test('a key the client does not know is ignored with a warning; a reset keeps the known ones', () => {
+    // A menu table or an answer can name a scene by a text the type check never saw.
+    const unknown = 'noSuchScene' as 'home';
     const { navigator, calls } = recordingNavigator();
     service.attachNavigator(navigator);
-    service.open('MembershipPeriod');
-    service.replace('lendingResult2');
+    service.open(unknown);
+    service.replace('lendingFromMenu' as 'home');
     expect(warn.mock.calls).toEqual([
-      ['Scene not registered: MembershipPeriod'],
-      ['Scene not registered: lendingResult2'],
+      ['Scene not registered: noSuchScene'],
+      ['Scene not registered: lendingFromMenu'],
     ]);
-    service.reset([{ name: 'MembershipPeriod' }]);
+    service.reset([{ name: unknown }]);
     expect(warn).toHaveBeenLastCalledWith('Reset with no registered scene ignored');
-    service.reset([{ name: 'loginBefore' }, { name: 'MembershipPeriod' }, { name: 'login' }]);
+    service.reset([{ name: 'loginBefore' }, { name: unknown }, { name: 'login' }]);
     expect(calls).toEqual(['reset loginBefore,login']);
   });
 

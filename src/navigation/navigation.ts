@@ -1,5 +1,12 @@
 import { log } from '../platform/log';
-import type { BareSceneKey, SceneArgs, SceneKey, SceneParams, SceneRoute } from './sceneKeys';
+import {
+  isSceneKey,
+  type BareSceneKey,
+  type SceneArgs,
+  type SceneKey,
+  type SceneParams,
+  type SceneRoute,
+} from './sceneKeys';
 
 // The only way anything outside a screen moves between scenes. It knows scene
 // keys as texts and imports no navigation library: the router attaches the
@@ -45,7 +52,6 @@ export type ScenePreparer = (key: SceneKey) => Promise<void> | null;
 
 type Move = { keys: readonly SceneKey[]; run: (navigator: Navigator) => void };
 
-let registered: ReadonlySet<string> = new Set();
 let navigator: Navigator | null = null;
 let prepare: ScenePreparer = () => null;
 let askForNavigator: () => void = () => undefined;
@@ -53,14 +59,6 @@ let askForNavigator: () => void = () => undefined;
 // holds back those asked for after it.
 const pending: Move[] = [];
 let waiting = false;
-
-export function setRegisteredScenes(keys: Iterable<string>): void {
-  registered = new Set(keys);
-}
-
-export function isRegistered(key: string): boolean {
-  return registered.has(key);
-}
 
 export function setScenePreparer(preparer: ScenePreparer): void {
   prepare = preparer;
@@ -130,7 +128,7 @@ function schedule(keys: readonly SceneKey[], run: (navigator: Navigator) => void
 
 /** Opens the scene on top of the stack; an unknown key is ignored with a warning. */
 export function open<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>): void {
-  if (!isRegistered(key)) {
+  if (!isSceneKey(key)) {
     log.warn(`Scene not registered: ${key}`);
     return;
   }
@@ -166,7 +164,7 @@ export function senders(count: number): Senders {
  */
 export function replace<K extends SceneKey>(key: K, ...args: ReplaceArgs<K>): void {
   const [params, from = 1] = args as [RouteParams?, (number | Senders)?];
-  if (!isRegistered(key)) {
+  if (!isSceneKey(key)) {
     log.warn(`Scene not registered: ${key}`);
     return;
   }
@@ -179,7 +177,7 @@ export function pop(): void {
 
 /** Replaces the whole stack, the last route on top. */
 export function reset(routes: readonly SceneRoute[]): void {
-  const known = routes.filter((r) => isRegistered(r.name));
+  const known = routes.filter((r) => isSceneKey(r.name));
   if (known.length === 0) {
     log.warn('Reset with no registered scene ignored');
     return;

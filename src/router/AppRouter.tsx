@@ -11,12 +11,11 @@ import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
 import { ThemeVariables } from '../theme';
 import { Drawer } from './Drawer';
-import { onNavigatorWanted, setRegisteredScenes } from '../navigation/navigation';
+import { onNavigatorWanted } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { afterFirstDraw } from './sceneLoader';
-import { INITIAL_SCENE, loadSideMenu, sceneKeys, welcomeScene } from './sceneTable';
+import { INITIAL_SCENE, loadSideMenu, welcomeScene } from './sceneTable';
 
-setRegisteredScenes(sceneKeys);
 
 /** True from the moment the frame drawn at mount has been painted. */
 function useFirstDrawDone(): boolean {

@@ -22,8 +22,9 @@ import {
   type RouteParams,
 } from '../navigation/navigation';
 import { SceneFocusContext, type SceneFocus } from '../navigation/sceneFocus';
+import { SCENE_KEYS } from '../navigation/sceneKeys';
 import { prepareScene, useLoadedScene } from './sceneLoader';
-import { findScene, INITIAL_SCENE, sceneKeys } from './sceneTable';
+import { findScene, INITIAL_SCENE } from './sceneTable';
 import type { Scene } from './sceneTypes';
 
 // The scene router proper: React Navigation's native stack over the scene
@@ -121,7 +122,7 @@ function sceneComponent(key: string) {
 
 // Every key has its screen in the stack from the start; the scenes' own
 // table comes with their chunk, before the first move to one of them runs.
-const sceneScreens = sceneKeys.map((key) => ({ key, component: sceneComponent(key) }));
+const sceneScreens = SCENE_KEYS.map((key) => ({ key, component: sceneComponent(key) }));
 
 /** What a screen reader says for the bar's back control. */
 const BACK_LABEL = 'Geri';

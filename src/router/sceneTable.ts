@@ -1,4 +1,4 @@
-import { SCENE_KEYS, type SceneKey } from '../navigation/sceneKeys';
+import type { SceneKey } from '../navigation/sceneKeys';
 import { LoginBeforeScreen } from '../screens/account/LoginBeforeScreen';
 import type { SceneChunk } from './scenes/allScenes';
 import { scene, type Scene } from './sceneTypes';
@@ -8,16 +8,13 @@ export const INITIAL_SCENE = 'loginBefore' satisfies SceneKey;
 /** The welcome screen: drawn at start, so it alone of the screens comes with the start-up chunk. */
 export const welcomeScene: Scene = scene(INITIAL_SCENE, LoginBeforeScreen, { bar: false });
 
-/**
- * The keys the navigation service accepts from start on: every key of the
- * list. Their scenes are registered by the modules under scenes/, one per area
- * (accountScenes.ts is the model), which load with their screens as one chunk
- * of the browser build the first time a scene is opened, or ahead of that
- * once the welcome screen has drawn. One chunk, not one per area: the bundler
- * moves every module that two chunks share (the kit, the store's creators, the
- * HTML parser) into a common chunk that loads at start.
- */
-export const sceneKeys: readonly SceneKey[] = SCENE_KEYS;
+// The navigation service accepts every key of SCENE_KEYS from start on. Their
+// scenes are registered by the modules under scenes/, one per area
+// (accountScenes.ts is the model), which load with their screens as one chunk
+// of the browser build the first time a scene is opened, or ahead of that
+// once the welcome screen has drawn. One chunk, not one per area: the bundler
+// moves every module that two chunks share (the kit, the store's creators, the
+// HTML parser) into a common chunk that loads at start.
 
 let chunk: SceneChunk | undefined;
 let loading: Promise<SceneChunk> | undefined;

@@ -26,8 +26,6 @@ const typedAs = <F extends (...args: never[]) => unknown>(
   record: (...args: Parameters<F>) => void,
 ) => jest.fn(record) as unknown as jest.MockedFunction<F>;
 
-export const setRegisteredScenes = jest.fn();
-export const isRegistered = jest.fn(() => true);
 export const setScenePreparer = jest.fn();
 export const onNavigatorWanted = jest.fn();
 export const attachNavigator = jest.fn();
