@@ -44,11 +44,11 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 // Icon fonts load asynchronously and redraw outside act(); a plain Text that
-// carries the glyph name stands in. The real glyph map stays available.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+// carries the glyph name stands in. The client's glyph map stays available.
+jest.mock('../src/components/kit/ionicons', () => {
   const React = require('react');
   const { Text } = require('react-native');
-  const glyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
+  const glyphMap = jest.requireActual('../src/components/kit/glyphs').GLYPHS;
   function Ionicons({ name, size, color, style, ...rest }: Record<string, unknown>) {
     return React.createElement(Text, {
       ...rest,
@@ -57,15 +57,25 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
     });
   }
   Ionicons.glyphMap = glyphMap;
-  return { __esModule: true, default: Ionicons };
+  return { Ionicons };
 });
+// The client loads the icon component in a chunk of its own; unit tests have it from the start.
+require('../src/components/kit/Icon').provideIconSet(
+  require('../src/components/kit/ionicons').Ionicons,
+);
 
-// The client loads the province list as a chunk of its own and the router
-// fills its slice before it shows a screen that reads it. Unit tests draw such
-// screens without the router, so their stores start with the list, as the
-// client's store holds it by the time any such screen shows.
-const { CityList: cityTable } = require('../src/data/cityList');
-require('../src/store/staticData').provideCityList(cityTable);
+// The client loads the province list as a chunk of its own, and the message
+// and menu tables with the screens' chunk; the router fills their slices
+// before it shows a screen that reads them. Unit tests draw such screens
+// without the router, so their stores start with the tables, as the client's
+// store holds them by the time any such screen shows.
+const staticData = require('../src/store/staticData');
+staticData.provideCityList(require('../src/data/cityList').CityList);
+staticData.provideSceneTables({
+  LanguageData: require('../src/data/messages').LanguageData,
+  ActivePages: require('../src/data/menus').ActivePages,
+  PhoneCodes: require('../src/data/phoneCodes').PhoneCodes,
+});
 
 // No unit test moves between real scenes unless it says so: the navigation
 // service records every move instead (src/navigation/__mocks__). The router's

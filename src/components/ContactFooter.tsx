@@ -1,7 +1,10 @@
 import React from 'react';
 
 import { open } from '../navigation/navigation';
-import { Button, Footer, FooterTab, Icon, Right, Text, View } from './kit';
+import { Button } from './kit/controls';
+import { Icon } from './kit/Icon';
+import { Footer, FooterTab, Right } from './kit/layout';
+import { Text, View } from './kit/primitives';
 
 /** The footer bar that leads to the contact page; it sends nothing. */
 export function ContactFooter() {

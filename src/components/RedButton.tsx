@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from './kit';
+import { Text } from './kit/primitives';
 
 export type RedButtonProps = { onPress?: () => void; children?: ReactNode; testID?: string };
 

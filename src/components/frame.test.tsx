@@ -9,15 +9,13 @@ import { exitApp } from '../platform/exitApp';
 import { open, pop } from '../navigation/navigation';
 import {
   AppHeader,
-  BackgroundContainer,
-  ContentBox,
   LoaderView,
   MemberScreen,
   type MemberScreenProps,
   PageTitle,
-  ScreenRoot,
   ScrollContent,
 } from './frame';
+import { BackgroundContainer, ContentBox, ScreenRoot } from './screenFrame';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

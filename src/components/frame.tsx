@@ -1,12 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { open, pop } from '../navigation/navigation';
 import { openDrawer } from '../store/drawer/drawerActions';
@@ -15,25 +8,9 @@ import { leaveApp } from '../store/login/loginActions';
 import { confirmLeave } from './confirmLeave';
 import { Body, Button, Header, Icon, Left, Right, Text, View } from './kit';
 import { Images } from './Images';
+import { BackgroundContainer, ContentBox, ScreenRoot } from './screenFrame';
 
 type Children = { children?: ReactNode };
-
-export function ScreenRoot({ children }: Children) {
-  return <View flex1>{children}</View>;
-}
-
-export function BackgroundContainer({ children }: Children) {
-  return (
-    <ImageBackground
-      source={Images.zelvonBg}
-      resizeMode="stretch"
-      style={styles.fill}
-      imageStyle={styles.picture}
-    >
-      {children}
-    </ImageBackground>
-  );
-}
 
 export function ScrollContent({ children, fill }: Children & { fill?: boolean }) {
   return (
@@ -45,10 +22,6 @@ export function ScrollContent({ children, fill }: Children & { fill?: boolean })
       {children}
     </ScrollView>
   );
-}
-
-export function ContentBox({ children }: Children) {
-  return <View box>{children}</View>;
 }
 
 export function PageTitle({ title }: { title?: string }) {
@@ -203,9 +176,6 @@ export function MemberScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  // Without a size of its own the browser draws the picture at its pixel size.
-  picture: { width: '100%', height: '100%' },
   spinner: { alignSelf: 'center' },
 });

@@ -3,14 +3,12 @@ export type { ImageKey } from './Images';
 export {
   AppHeader,
   AppHeaderStyles,
-  BackgroundContainer,
-  ContentBox,
   LoaderView,
   MemberScreen,
   PageTitle,
-  ScreenRoot,
   ScrollContent,
 } from './frame';
+export { BackgroundContainer, ContentBox, ScreenRoot } from './screenFrame';
 export type { AppHeaderProps, MemberScreenProps } from './frame';
 export { confirmLeave } from './confirmLeave';
 export { SliceDialog } from './SliceDialog';

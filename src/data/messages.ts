@@ -4,6 +4,7 @@
 // odd spacing or spelling that members see on screen, so copy them as they stand.
 
 import { ContactSettings } from './contactSettings';
+import { WelcomeMessages } from './welcomeMessages';
 
 /** Codes to texts; enumerating the record gives the codes in ascending numeric order. */
 export type CodeMap = Readonly<Record<number, string>>;
@@ -184,10 +185,7 @@ const table = {
   'hesaplamaaraclari.voske.tablo.yas': 'Yaş',
   'hesaplamaaraclari.voske.tablo.3aylik': '3 Aylık Gelir Ödemesi',
   'hesaplamaaraclari.voske.tablo.olumtazminati': 'Ölüm Tazminatı',
-  'home.info.line1': "ZELVON'a Hoş geldiniz",
-  'home.info.line2': 'ZELVON Üye Numaranız / T.C. Kimlik Numaranız ve şifrenizle giriş',
-  'home.info.line3': 'yaparak hesabınıza erişebilirsiniz.',
-  'home.button.enter': 'Üye Hizmetleri Giriş',
+  ...WelcomeMessages,
   'home.footer.writeus.mobilePhone': 'Cep Telefonu',
   'home.footer.writeus.eposta': 'E-Posta',
   'home.footer.writeus.gonder': 'Gönder',

@@ -9,13 +9,13 @@ import { selectKvkkStatus } from '../store/otherworks/otherworksSelectors';
 import type { KvkkStatus } from '../store/otherworks/otherworksTypes';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
-import { ThemeVariables } from '../theme';
+import { ThemeVariables } from '../theme/BrandColors';
 import { Drawer } from './Drawer';
 import { onNavigatorWanted } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/sceneKeys';
-import { afterFirstDraw } from './sceneLoader';
-import { INITIAL_SCENE, loadSideMenu, welcomeScene } from './sceneTable';
-
+import { afterFirstDraw } from '../platform/afterFirstDraw';
+import { loadSideMenu } from './sceneLoader';
+import { INITIAL_SCENE, loadScenes, welcomeScene } from './sceneTable';
 
 /** True from the moment the frame drawn at mount has been painted. */
 function useFirstDrawDone(): boolean {
@@ -51,13 +51,18 @@ function useChunk<C>(load: () => Promise<C>, what: string, when: boolean, retry?
  * has drawn; the drawer opens only from a screen of that chunk.
  */
 function SideMenu() {
+  const dispatch = useDispatch<AppDispatch>();
   const drawerState = useSelector((s: RootState) => s.drawer.drawerState);
-  const Menu = useChunk(loadSideMenu, 'The side menu', useFirstDrawDone(), drawerState);
+  const load = useCallback(() => loadSideMenu(dispatch), [dispatch]);
+  const Menu = useChunk(load, 'The side menu', useFirstDrawDone(), drawerState);
   // eslint-disable-next-line react-hooks/static-components -- loaded once and kept
   return Menu ? <Menu /> : null;
 }
 
-const loadNavigator = () => import('./SceneNavigator').then((m) => m.SceneNavigator);
+// The navigator comes in the screens' chunk: in a chunk of its own, what it
+// shares with the screens (scroll views, lists, text inputs) would move to a
+// common chunk that loads at start.
+const loadNavigator = () => loadScenes().then((m) => m.SceneNavigator);
 
 /**
  * The scene router. Start-up draws the initial scene, the welcome screen, by

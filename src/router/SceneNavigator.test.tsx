@@ -70,7 +70,9 @@ jest.mock('./scenes/allScenes', () => {
     },
     { key: 'pelvorJournalPreferenceResult2', bar: false, screen: page('Dergi sonucu', [back]) },
   ];
-  return { scenes, SideBarScreen: () => null, welcome: page('Hoş geldiniz') };
+  // The navigator comes in the same chunk.
+  const { SceneNavigator } = require('./SceneNavigator');
+  return { scenes, SideBarScreen: () => null, SceneNavigator, welcome: page('Hoş geldiniz') };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -30,7 +30,9 @@ jest.mock('./scenes/allScenes', () => {
     ...applicationScenes,
     ...calculatorScenes.filter((s: { key: string }) => s.key.startsWith('pelvorSalaryPref')),
   ];
-  return { scenes, SideBarScreen: () => null };
+  // The navigator comes in the same chunk.
+  const { SceneNavigator } = require('./SceneNavigator');
+  return { scenes, SideBarScreen: () => null, SceneNavigator };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

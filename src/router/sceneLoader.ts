@@ -1,13 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../platform/log';
+import { fillSceneTables } from '../store/sceneTables';
 import type { AppDispatch } from '../store/types';
-import { allScenes, findScene, loadScenes } from './sceneTable';
+import { allScenes, findScene, loadedSceneTables, loadScenes } from './sceneTable';
 import type { Scene } from './sceneTypes';
 
 // Scenes are loaded on demand: the chunk of every scene but the welcome screen
 // is fetched the first time one of them is opened, or ahead of that once the
 // welcome screen has drawn; a failed fetch is tried again at the next opening.
+
+/** Puts the chunk's tables in the store, once the chunk is in; the store keeps the first. */
+function handOverTables(dispatch: AppDispatch): void {
+  const tables = loadedSceneTables();
+  if (tables) dispatch(fillSceneTables(tables));
+}
 
 /** Fills the store data the scene needs; null when its slices hold them already. */
 function fillNeeds(scene: Scene, dispatch: AppDispatch): Promise<void> | null {
@@ -25,10 +32,14 @@ function fillNeeds(scene: Scene, dispatch: AppDispatch): Promise<void> | null {
  */
 export function prepareScene(key: string, dispatch: AppDispatch): Promise<void> | null {
   const known = findScene(key);
-  if (known) return fillNeeds(known, dispatch);
+  if (known) {
+    handOverTables(dispatch);
+    return fillNeeds(known, dispatch);
+  }
   return loadScenes().then(() => {
     const scene = findScene(key);
     if (!scene) throw new Error(`Scene ${key} has no screen`);
+    handOverTables(dispatch);
     return fillNeeds(scene, dispatch) ?? undefined;
   });
 }
@@ -45,6 +56,7 @@ export async function prefetchScenes(dispatch: AppDispatch) {
     log.warn(`The scenes could not be fetched ahead: ${String(error)}`);
     return;
   }
+  handOverTables(dispatch);
   for (const scene of allScenes() ?? []) {
     try {
       await fillNeeds(scene, dispatch);
@@ -52,6 +64,17 @@ export async function prefetchScenes(dispatch: AppDispatch) {
       log.warn(`Scene ${scene.key} could not be fetched ahead: ${String(error)}`);
     }
   }
+}
+
+/**
+ * The side menu in the drawer, which comes with the chunk, its tables in the
+ * store; a member reaches it only from a screen of the chunk.
+ */
+export function loadSideMenu(dispatch: AppDispatch) {
+  return loadScenes().then((chunk) => {
+    handOverTables(dispatch);
+    return chunk.SideBarScreen;
+  });
 }
 
 /**
@@ -74,19 +97,4 @@ export function useLoadedScene(key: string): Scene | undefined {
     };
   }, [key, scene]);
   return scene;
-}
-
-/**
- * Runs `run` once the frame now being drawn has been painted (the animation
- * frame comes before the paint, the timer after it). Returns the cancel.
- */
-export function afterFirstDraw(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }

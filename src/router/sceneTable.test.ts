@@ -1,6 +1,11 @@
 import { createTestStore } from '../../test/createTestStore';
 import { SCENE_KEYS } from '../navigation/sceneKeys';
-import { provideCityList } from '../store/staticData';
+import { ActivePages } from '../data/menus';
+import { LanguageData } from '../data/messages';
+import { PhoneCodes } from '../data/phoneCodes';
+import { provideCityList, provideSceneTables, START_TABLES } from '../store/staticData';
+
+const loaded = { LanguageData, ActivePages, PhoneCodes };
 import { prepareScene } from './sceneLoader';
 import type { SceneChunk } from './scenes/allScenes';
 import { allScenes, findScene, INITIAL_SCENE, loadScenes, welcomeScene } from './sceneTable';
@@ -30,6 +35,16 @@ describe('before the scenes’ chunk has loaded', () => {
     await waiting;
     expect(table.findScene('home')?.key).toBe('home');
     expect(loader.prepareScene('home', store.dispatch)).toBeNull();
+  });
+
+  test('a scene of the chunk shows only once the store holds the tables that came with it', async () => {
+    provideSceneTables(START_TABLES);
+    const store = createTestStore();
+    provideSceneTables(loaded);
+    expect(store.getState().LanguageData).toBe(START_TABLES.LanguageData);
+    await loader.prepareScene('home', store.dispatch);
+    expect(store.getState().LanguageData).toBe(LanguageData);
+    expect(store.getState().ActivePages).toBe(ActivePages);
   });
 });
 

@@ -46,5 +46,7 @@ export function allScenes(): readonly Scene[] | undefined {
   return chunk && [welcomeScene, ...chunk.scenes];
 }
 
-/** The side menu in the drawer comes with the chunk; a member reaches it only from a screen of it. */
-export const loadSideMenu = () => loadScenes().then((m) => m.SideBarScreen);
+/** The tables that came with the chunk, once it is in. */
+export function loadedSceneTables(): SceneChunk['sceneTables'] | undefined {
+  return chunk?.sceneTables;
+}

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import { glyphFor, IconNames } from './iconNames';
+import { GLYPHS } from './glyphs';
+import { FALLBACK_GLYPH, glyphFor, IconNames } from './iconNames';
 
 const SRC = path.join(__dirname, '..', '..');
 
@@ -71,6 +72,16 @@ describe('icon names', () => {
 
   it.each(Object.entries(IconNames))('%s maps to the existing glyph %s', (_name, glyph) => {
     expect(Object.prototype.hasOwnProperty.call(glyphMap, glyph)).toBe(true);
+  });
+
+  it('draws every glyph of the table, and the fallback, with its code point in the font', () => {
+    const drawn = [...new Set([...Object.values(IconNames), FALLBACK_GLYPH])].sort();
+    expect(Object.keys(GLYPHS).sort()).toEqual(drawn);
+    for (const glyph of drawn) expect([glyph, GLYPHS[glyph]]).toEqual([glyph, glyphMap[glyph]]);
+    // What the icons draw with: a name of the table never falls back.
+    expect(Object.keys(IconNames).filter((n) => glyphFor(n, GLYPHS) === FALLBACK_GLYPH)).toEqual(
+      [],
+    );
   });
 
   it('passes a current glyph name through and replaces an unknown one', () => {

@@ -31,12 +31,13 @@ export const IconNames: Readonly<Record<string, IoniconGlyph>> = {
   'radio-button-off': 'radio-button-off',
 };
 
-const FALLBACK: IoniconGlyph = 'ellipse-outline';
+/** What a name that is no glyph draws. */
+export const FALLBACK_GLYPH: IoniconGlyph = 'ellipse-outline';
 
 /** The font glyph for a name; a name the table lacks is tried as a glyph itself. */
 export function glyphFor(name: string, glyphMap: object): IoniconGlyph {
   const mapped = IconNames[name];
   if (mapped) return mapped;
   if (Object.prototype.hasOwnProperty.call(glyphMap, name)) return name as IoniconGlyph;
-  return FALLBACK;
+  return FALLBACK_GLYPH;
 }

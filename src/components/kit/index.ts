@@ -1,27 +1,18 @@
-export { Text, View, Icon, Input, Textarea, Label, Title } from './primitives';
-export type {
-  KitTextProps,
-  KitViewProps,
-  KitIconProps,
-  KitInputProps,
-  KitTextareaProps,
-} from './primitives';
-export {
-  Container,
-  Content,
-  Header,
-  Left,
-  Body,
-  Right,
-  Footer,
-  FooterTab,
-  Grid,
-  Row,
-  Col,
-} from './layout';
-export type { KitContentProps, GridPartProps } from './layout';
-export { Button, Item, Spinner, CheckBox } from './controls';
-export type { KitButtonProps, KitItemProps, KitCheckBoxProps } from './controls';
+export { Text, View, Label, Title } from './primitives';
+export type { KitTextProps, KitViewProps } from './primitives';
+export { Icon } from './Icon';
+export type { KitIconProps } from './Icon';
+export { Input, Textarea } from './inputs';
+export type { KitInputProps, KitTextareaProps } from './inputs';
+export { Content } from './Content';
+export type { KitContentProps } from './Content';
+export { Container, Header, Left, Body, Right, Footer, FooterTab, Grid, Row, Col } from './layout';
+export type { GridPartProps } from './layout';
+export { Button, Item } from './controls';
+export type { KitButtonProps, KitItemProps } from './controls';
+export { Spinner } from './Spinner';
+export { CheckBox } from './CheckBox';
+export type { KitCheckBoxProps } from './CheckBox';
 export { Accordion } from './Accordion';
 export type { AccordionProps } from './Accordion';
 export { IconNames, glyphFor } from './iconNames';

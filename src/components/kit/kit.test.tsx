@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Accordion } from './Accordion';
-import { CheckBox } from './controls';
-import { Input } from './primitives';
+import { CheckBox } from './CheckBox';
+import { Input } from './inputs';
 
 function Menu({ onChange }: { onChange: (i: number | undefined) => void }) {
   const [active, setActive] = useState<number | undefined>(undefined);

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  ScrollView,
-  View as RNView,
-  type ScrollViewProps,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { View as RNView, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ContentLooks, Kind } from '../../theme';
+import type { Kind } from '../../theme';
 import { useThemed } from './themed';
 
 function areaOf(kind: Kind, displayName: string) {
@@ -51,18 +45,6 @@ export function Header(props: ViewProps) {
     <RNView {...others} style={[style as ViewStyle, { paddingTop: insets.top, height }, inline]}>
       {wrap(children)}
     </RNView>
-  );
-}
-
-export type KitContentProps = ScrollViewProps & ContentLooks;
-
-export function Content(props: KitContentProps) {
-  const { style, rest, wrap } = useThemed('Content', props);
-  const { contentContainerStyle, children, ...others } = rest;
-  return (
-    <ScrollView {...others} contentContainerStyle={[style as ViewStyle, contentContainerStyle]}>
-      {wrap(children)}
-    </ScrollView>
   );
 }
 

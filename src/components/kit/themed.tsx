@@ -1,16 +1,10 @@
 import React, { useContext, useMemo, type ReactNode } from 'react';
 
-import {
-  activeLooks,
-  nestTree,
-  resolveRule,
-  RulesContext,
-  useTheme,
-  withoutLooks,
-  type Kind,
-  type Rule,
-  type RuleTree,
-} from '../../theme';
+// The theme's modules one by one: the theme's index brings all of them,
+// and this module draws the welcome screen at start.
+import { activeLooks, nestTree, resolveRule, withoutLooks } from '../../theme/merge';
+import { RulesContext, useTheme } from '../../theme/ThemeProvider';
+import type { Kind, Rule, RuleTree } from '../../theme/types';
 
 export type Themed<P> = {
   /** The themed style: base, enclosing rules and looks, before any inline style. */

@@ -1,3 +1,7 @@
+import { ActivePages } from '../../data/menus';
+import { LanguageData } from '../../data/messages';
+import { PhoneCodes } from '../../data/phoneCodes';
+import type { SceneTables } from '../../store/staticData';
 import { accountScenes } from './accountScenes';
 import { applicationScenes } from './applicationScenes';
 import { calculatorScenes } from './calculatorScenes';
@@ -21,5 +25,9 @@ export const scenes = [
 ];
 
 export { SideBarScreen } from '../../screens/account/SideBarScreen';
+export { SceneNavigator } from '../SceneNavigator';
+
+/** The tables these screens read, which start-up leaves out; the router puts them in the store. */
+export const sceneTables: SceneTables = { LanguageData, ActivePages, PhoneCodes };
 
 export type SceneChunk = typeof import('./allScenes');

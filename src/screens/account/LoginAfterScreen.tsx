@@ -8,7 +8,8 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { BackgroundContainer, MemberScreen, PageTitle } from '../../components/frame';
+import { MemberScreen, PageTitle } from '../../components/frame';
+import { BackgroundContainer } from '../../components/screenFrame';
 import { Images } from '../../components/Images';
 import { Container, Text, View } from '../../components/kit';
 import { useHeldRecord } from '../../components/useHeldRecord';

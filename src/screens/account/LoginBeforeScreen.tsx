@@ -2,10 +2,10 @@ import React from 'react';
 import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import { ContactFooter } from '../../components/ContactFooter';
-import { ContentBox, MemberScreen } from '../../components/frame';
 import { Images } from '../../components/Images';
-import { Text, View } from '../../components/kit';
+import { Text, View } from '../../components/kit/primitives';
 import { RedButton } from '../../components/RedButton';
+import { BackgroundContainer, ContentBox, ScreenRoot } from '../../components/screenFrame';
 import { useHeldRecord } from '../../components/useHeldRecord';
 import { NOTICE_TITLE, OFFLINE_TEXT } from '../../data/notices';
 import { showAlert } from '../../platform/alerts';
@@ -39,29 +39,33 @@ export function LoginBeforeScreen() {
   const t = useHeldRecord(useMessage());
   const logo = Platform.OS === 'android' ? LoginBeforeStyles.aLogo : LoginBeforeStyles.iosLogo;
 
+  // The frame's bare layers, as the other screens' frame draws them without a
+  // header, scroll area or card: start-up then holds nothing else of it.
   return (
-    <MemberScreen header={false} scroll={false} box={false}>
-      <View row center vMiddle>
-        <Image source={Images.logoRed} style={logo} testID="welcome-logo" />
-      </View>
-      <View flex1 vMiddle>
-        <ContentBox>
-          <Text centered bold>
-            {t('home.info.line1')}
-          </Text>
-          <Text mt15 centered>
-            {t('home.info.line2')}
-          </Text>
-          <Text mb15 centered>
-            {t('home.info.line3')}
-          </Text>
-          <RedButton onPress={() => void enterMemberServices()} testID="enter-button">
-            {t('home.button.enter')}
-          </RedButton>
-        </ContentBox>
-      </View>
-      <ContactFooter />
-    </MemberScreen>
+    <ScreenRoot>
+      <BackgroundContainer>
+        <View row center vMiddle>
+          <Image source={Images.logoRed} style={logo} testID="welcome-logo" />
+        </View>
+        <View flex1 vMiddle>
+          <ContentBox>
+            <Text centered bold>
+              {t('home.info.line1')}
+            </Text>
+            <Text mt15 centered>
+              {t('home.info.line2')}
+            </Text>
+            <Text mb15 centered>
+              {t('home.info.line3')}
+            </Text>
+            <RedButton onPress={() => void enterMemberServices()} testID="enter-button">
+              {t('home.button.enter')}
+            </RedButton>
+          </ContentBox>
+        </View>
+        <ContactFooter />
+      </BackgroundContainer>
+    </ScreenRoot>
   );
 }
 

@@ -28,7 +28,9 @@ jest.mock('../../router/scenes/allScenes', () => {
     { key: 'home', bar: false, screen: () => <Text>Ana sayfa</Text> },
     ...membershipScenes.filter((s: { key: string }) => statementScenes.has(s.key)),
   ];
-  return { scenes, SideBarScreen: () => null };
+  // The navigator comes in the same chunk.
+  const { SceneNavigator } = require('../../router/SceneNavigator');
+  return { scenes, SideBarScreen: () => null, SceneNavigator };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
