@@ -4,18 +4,24 @@
 // blank app's: all of it, and the start-up chunk (the scripts index.html loads;
 // the rest are chunks loaded on demand). The five largest contributors to the
 // start-up chunk come from the source map of a separate build with
-// --source-maps (node_modules packages and project files).
+// --source-maps (node_modules packages and project files); from the same
+// build, every module of the start-up chunk over 1 KB, and the check that each
+// of its modules is on the welcome screen's list (bench/startupModules.js).
 
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { ROOT, jsFiles } = require('./lib/build');
+const { importChains, modulesOf, outsideList } = require('./lib/modules');
 const { attribute, UNMAPPED } = require('./lib/sourceMap');
 const { kb, round } = require('./lib/stats');
+const WELCOME_MODULES = require('./startupModules');
 
 const GZIP_TARGET_KB = 400;
 const TOP = 5;
+// Modules at least this large are listed one by one.
+const LISTED_BYTES = 1024;
 
 /** The `src` of every script element of a page, in order (inline scripts have none). */
 function scriptSources(html) {
@@ -61,11 +67,8 @@ function largest(mapsDist) {
   const totals = new Map();
   let all = 0;
   for (const file of startupFiles(mapsDist)) {
-    const mapFile = `${file}.map`;
-    if (!fs.existsSync(mapFile)) throw new Error(`${path.relative(ROOT, file)} has no source map`);
     const code = fs.readFileSync(file, 'utf8');
-    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-    for (const group of attribute(code, map, ROOT)) {
+    for (const group of attribute(code, readMap(file), ROOT)) {
       const entry = totals.get(group.name) || { ...group, bytes: 0 };
       entry.bytes += group.bytes;
       totals.set(group.name, entry);
@@ -85,6 +88,75 @@ function largest(mapsDist) {
     project,
     ownFiles: own.length,
   };
+}
+
+function readMap(file) {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) throw new Error(`${path.relative(ROOT, file)} has no source map`);
+  return JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+}
+
+/**
+ * The modules of a source-mapped build: `{ all, startup, roots }`, `startup`
+ * those of the files index.html loads and `roots` the ids those files run,
+ * the entry (module 0) first, so a module both reach shows on the entry's road.
+ */
+function buildModules(mapsDist) {
+  const atStart = new Set(startupFiles(mapsDist));
+  const all = [];
+  const startup = [];
+  const run = [];
+  for (const file of jsFiles(mapsDist)) {
+    const { modules, roots } = modulesOf(fs.readFileSync(file, 'utf8'), readMap(file), ROOT);
+    all.push(...modules);
+    if (atStart.has(file)) {
+      startup.push(...modules);
+      run.push(...roots);
+    }
+  }
+  const roots = [...run.filter((id) => id === 0), ...run.filter((id) => id !== 0)];
+  return { all, startup, roots };
+}
+
+const sizeText = (bytes) => `${round(kb(bytes), 1)} KB`;
+
+/** One line: the imports from a root to the module, a chunk loaded on demand marked "import()". */
+function chainText(chain, byId) {
+  if (!chain) return 'no import from the entry leads to it';
+  return chain.map((s) => `${s.async ? 'import() ' : ''}${byId.get(s.id).path}`).join(' -> ');
+}
+
+/**
+ * The start-up modules that no pattern of `patterns` matches, each printed
+ * with its size and the imports that bring it in; the figure counts them.
+ */
+function startupCheck({ all, startup, roots }, patterns) {
+  const outside = outsideList(startup, patterns);
+  const chainOf = importChains(all, roots);
+  const byId = new Map(all.map((m) => [m.id, m]));
+  const lines = [];
+  for (const m of outside) {
+    lines.push(`not drawn by the welcome screen: ${m.path} ${sizeText(m.bytes)}`);
+    lines.push(`  ${chainText(chainOf(m.id), byId)}`);
+  }
+  const figure = {
+    label: "start-up modules outside the welcome screen's list",
+    value: outside.length,
+    unit: '',
+    max: 0,
+  };
+  return { figure, lines };
+}
+
+function moduleLines(startup) {
+  const ranked = [...startup].sort((a, b) => b.bytes - a.bytes || a.path.localeCompare(b.path));
+  const listed = ranked.filter((m) => m.bytes >= LISTED_BYTES);
+  const rest = ranked.slice(listed.length);
+  return [
+    `start-up modules over 1 KB (minified bytes from the source map), ${listed.length} of ${ranked.length}:`,
+    ...listed.map((m) => `  ${sizeText(m.bytes)} ${m.path}`),
+    `  the other ${rest.length} together: ${sizeText(rest.reduce((sum, m) => sum + m.bytes, 0))}`,
+  ];
 }
 
 async function run({ dists }) {
@@ -144,8 +216,13 @@ async function run({ dists }) {
       `the project's own ${ownFiles} files in it together: ${round(kb(project), 1)} KB; the largest:`,
     );
     ownTop.forEach((g, i) => lines.push(`  ${i + 1}. ${g.name}: ${round(kb(g.bytes), 1)} KB`));
+    const modules = buildModules(dists.clientMaps);
+    lines.push(...moduleLines(modules.startup));
+    const check = startupCheck(modules, WELCOME_MODULES);
+    lines.push(...check.lines);
+    figures.push(check.figure);
   }
   return { figures, lines };
 }
 
-module.exports = { run, sizes, largest, scriptSources, startupFiles };
+module.exports = { run, sizes, largest, scriptSources, startupFiles, startupCheck };

@@ -1,10 +1,13 @@
 'use strict';
 
-// Interaction, on the local stand-in with the CPU slowed 4x: after sign-in,
-// the time from the tap on a side-menu item to the frame in which its scene's
-// title shows; then, on the address update, the province and district
-// pickers: the time from the tap to the opened list, and from a keystroke in
-// the picker's search to the filtered list drawn.
+// Interaction, on the local stand-in with the CPU slowed 4x: the first tap
+// after start, on the welcome screen's button once the page has fetched what
+// it fetches ahead, to the frame in which the sign-in form shows; after
+// sign-in, the time from the tap on a side-menu item to the frame in which
+// its scene's title shows, the first of each page apart from the later ones;
+// then, on the address update, the province and district pickers: the time
+// from the tap to the opened list, and from a keystroke in the picker's
+// search to the filtered list drawn.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -19,6 +22,12 @@ const THROTTLE = 4;
 const ROUNDS = 10;
 const PICKER_ROUNDS = 8;
 const TAP_TARGET_MS = 300;
+const FIRST_TAP_TARGET_MS = 300;
+// The page's fetching ahead counts as over once no request has been in
+// flight for this long; after the limit the round's first tap is not timed.
+const QUIET_MS = 500;
+const QUIET_LIMIT_MS = 20000;
+const FIRST_TAP_LABEL = 'first tap after start (welcome → sign-in form)';
 const OPEN_TARGET_MS = 150;
 const KEY_TARGET_MS = 50;
 const PROVINCE_QUERY = 'ist';
@@ -63,14 +72,68 @@ async function control(server, p) {
   if (!res.ok) throw new Error(`${p}: ${res.status}`);
 }
 
-async function signedInPage(browser, server) {
+async function freshPage(browser, server) {
   const session = await newPage(browser, {
     throttle: THROTTLE,
     origin: new URL(server.url).origin,
   });
   await session.page.goto(server.url);
+  return session;
+}
+
+async function signedInPage(browser, server) {
+  const session = await freshPage(browser, server);
   await member.signIn(session.page);
   return session;
+}
+
+/**
+ * Signs in on a fresh page, timing the tap from the welcome screen to the
+ * sign-in form once the page's requests have settled: `{ ms }`, or `{ why }`
+ * when they did not and the tap was not timed.
+ */
+async function signInTimed(page, quiet) {
+  await member.visibleText(page, member.WELCOME_BUTTON).waitFor({ state: 'visible' });
+  const why = await quiet({ quietMs: QUIET_MS, timeout: QUIET_LIMIT_MS });
+  if (why) {
+    await member.signIn(page);
+    return { why };
+  }
+  const ms = await member.openSignInForm(page);
+  await member.submitSignIn(page);
+  return { ms };
+}
+
+/** The items in the order of round `r`: each round begins with the next one. */
+function roundOrder(items, r) {
+  const k = r % items.length;
+  return [...items.slice(k), ...items.slice(0, k)];
+}
+
+/**
+ * The first menu tap after sign-in against the later ones: its median, with
+ * the slowest item's median of the later taps as its bound.
+ * `later`: the item's name -> its later taps.
+ */
+function firstMenuFigures(first, later) {
+  const medians = [...later]
+    .filter(([, values]) => values.length > 0)
+    .map(([name, values]) => ({ name, ms: median(values) }));
+  const slowest = medians.reduce((a, b) => (b.ms > a.ms ? b : a), medians[0]);
+  const all = [...later.values()].flat();
+  return {
+    slowest,
+    figures: [
+      {
+        label: `first menu tap after sign-in, median of ${first.length}`,
+        value: round(median(first)),
+        unit: 'ms',
+        max: slowest ? round(slowest.ms) : undefined,
+        why: slowest ? undefined : 'no later tap to compare with',
+      },
+      { label: `later menu taps, median of ${all.length}`, value: round(median(all)), unit: 'ms' },
+    ],
+  };
 }
 
 /** One picker: opens it `rounds` times and types `query` in its search each time. */
@@ -153,7 +216,13 @@ async function run({ dists, log = console.log }) {
     return {
       lines,
       figures: [
-        ...notMeasured([['tap to scene', TAP_TARGET_MS]], why),
+        ...notMeasured(
+          [
+            [FIRST_TAP_LABEL, FIRST_TAP_TARGET_MS],
+            ['tap to scene', TAP_TARGET_MS],
+          ],
+          why,
+        ),
         ...notMeasured(PICKER_LABELS, why),
       ],
     };
@@ -166,19 +235,50 @@ async function run({ dists, log = console.log }) {
   try {
     await control(server, '/__sandbox/reset');
     const taps = new Map(ready.map((item) => [item, []]));
+    const firstTaps = [];
+    const firstMenu = [];
+    const later = new Map(ready.map((item) => [item.row || item.link, []]));
     // A fresh session per round keeps the navigation stack short, as a member's is.
     for (let r = 0; r < ROUNDS; r += 1) {
-      const session = await signedInPage(browser, server);
+      const session = await freshPage(browser, server);
+      let first;
       try {
-        for (const item of ready) taps.get(item).push(await member.openItem(session.page, item));
+        first = await signInTimed(session.page, session.quiet);
+        if (first.why) lines.push(`round ${r + 1}: first tap after start not timed: ${first.why}`);
+        else firstTaps.push(first.ms);
+        // Each round begins with another item, so the first menu tap is no one item's.
+        for (const [k, item] of roundOrder(ready, r).entries()) {
+          const ms = await member.openItem(session.page, item);
+          taps.get(item).push(ms);
+          if (k === 0) firstMenu.push(ms);
+          else later.get(item.row || item.link).push(ms);
+        }
         problems.push(...session.errors, ...session.leaving.map((u) => `left the stand-in: ${u}`));
       } finally {
         await session.context.close();
       }
+      const start = first.why ? '-' : round(first.ms);
       log(
-        `  round ${r + 1}/${ROUNDS}: ${ready.map((i) => `${round(taps.get(i)[r])}`).join(', ')} ms`,
+        `  round ${r + 1}/${ROUNDS}: first tap ${start} ms; menu taps ${ready.map((i) => `${round(taps.get(i)[r])}`).join(', ')} ms`,
       );
     }
+    if (firstTaps.length) {
+      figures.push(...timingFigures(FIRST_TAP_LABEL, firstTaps, FIRST_TAP_TARGET_MS));
+    } else {
+      figures.push(
+        ...notMeasured(
+          [[FIRST_TAP_LABEL, FIRST_TAP_TARGET_MS]],
+          "the page's requests never settled before the tap",
+        ),
+      );
+    }
+    const menu = firstMenuFigures(firstMenu, later);
+    if (menu.slowest) {
+      lines.push(
+        `later menu taps, slowest item's median: "${menu.slowest.name}" ${round(menu.slowest.ms)} ms (the first menu tap's bound)`,
+      );
+    }
+    figures.push(...menu.figures);
     for (const item of ready) {
       figures.push(
         ...timingFigures(
@@ -255,4 +355,4 @@ async function run({ dists, log = console.log }) {
   return { lines, figures };
 }
 
-module.exports = { run, fold, cityList, matching };
+module.exports = { run, fold, cityList, matching, firstMenuFigures };

@@ -3,9 +3,9 @@
 // Headless chromium for the benchmarks: a fresh profile per launch, a fresh
 // phone-sized context per measured page, the CPU slowed through the DevTools
 // protocol, and a small in-page probe that stamps the frame in which a text
-// (or a picker's rows) first shows. Stamps are taken in the page on
-// performance.now(), whose zero is the navigation start, so the driver's own
-// round trips never count.
+// (or a field with a given placeholder, or a picker's rows) first shows.
+// Stamps are taken in the page on performance.now(), whose zero is the
+// navigation start, so the driver's own round trips never count.
 
 const { findChromium } = require('../../e2e/lib');
 
@@ -47,6 +47,12 @@ function probe() {
     }
     return found;
   };
+  const placeholderElements = (text) =>
+    document.body
+      ? [...document.body.querySelectorAll('[placeholder]')].filter(
+          (el) => el.getAttribute('placeholder') === text,
+        )
+      : [];
   const optionLabels = () =>
     [...document.querySelectorAll('[data-testid^="option-"]')]
       .filter(shown)
@@ -93,6 +99,11 @@ function probe() {
         ),
       );
     },
+    /** As waitText, for a field whose placeholder is exactly `text`. */
+    waitPlaceholder(text) {
+      const old = new Set(placeholderElements(text));
+      return watch(() => placeholderElements(text).some((el) => !old.has(el) && shown(el)));
+    },
     /** Resolves once the visible option rows begin with `first` and show nothing outside `allowed`. */
     waitOptions(first, allowed) {
       const ok = new Set(allowed);
@@ -122,9 +133,37 @@ function probe() {
 }
 
 /**
+ * Resolves with null once no request has been in flight for `quietMs`
+ * (`requests`: those in flight and the time of the last start or end), or
+ * with the reason after `timeout` ms.
+ */
+function networkQuiet(requests, { quietMs = 500, timeout = 20000, poll = 25 } = {}) {
+  const began = Date.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      const now = Date.now();
+      if (requests.inFlight.size === 0 && now - requests.lastChange >= quietMs) {
+        resolve(null);
+      } else if (now - began >= timeout) {
+        const open = [...requests.inFlight].map((r) => r.url());
+        resolve(
+          open.length
+            ? `${open.length} request(s) still in flight after ${timeout / 1000} s: ${open.join(', ')}`
+            : `requests kept coming for ${timeout / 1000} s, never ${quietMs} ms apart`,
+        );
+      } else {
+        setTimeout(check, poll);
+      }
+    };
+    check();
+  });
+}
+
+/**
  * A fresh context and page; with `throttle` the CPU runs that many times
  * slower from before the first navigation. Records every request that leaves
- * `origin`, so a benchmark can fail on one.
+ * `origin`, so a benchmark can fail on one, and the requests in flight, so it
+ * can wait for the page's fetching to be over (`quiet()`).
  */
 async function newPage(browser, { throttle = 1, origin } = {}) {
   const context = await browser.newContext({
@@ -140,7 +179,16 @@ async function newPage(browser, { throttle = 1, origin } = {}) {
   const page = await context.newPage();
   const leaving = [];
   const errors = [];
+  const requests = { inFlight: new Set(), lastChange: Date.now() };
+  const settled = (req) => {
+    requests.inFlight.delete(req);
+    requests.lastChange = Date.now();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
   page.on('request', (req) => {
+    requests.inFlight.add(req);
+    requests.lastChange = Date.now();
     const url = new URL(req.url());
     if (origin && url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:') {
       leaving.push(req.url());
@@ -149,7 +197,8 @@ async function newPage(browser, { throttle = 1, origin } = {}) {
   page.on('pageerror', (err) => errors.push(String(err && err.message ? err.message : err)));
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page, cdp, leaving, errors };
+  const quiet = (options) => networkQuiet(requests, options);
+  return { context, page, cdp, leaving, errors, quiet };
 }
 
 /** JS heap in use after a full collection, in bytes. */

@@ -64,6 +64,8 @@ const ITEMS = [
 // between pressing and releasing (tens of ms at 4x) would count as the client's.
 const TAP_EVENT = 'pointerup';
 const SIGN_IN_SCENES = ['loginBefore', 'login', 'kvkk', 'home'];
+const WELCOME_BUTTON = 'Üye Hizmetleri Giriş';
+const NUMBER_PLACEHOLDER = 'ZELVON Üye Numarası/TCKN';
 
 /**
  * The scene keys the scene table's modules name. Every quoted word of a
@@ -120,11 +122,9 @@ function visibleText(scope, text) {
   return scope.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
-/** Welcome screen -> sign-in form -> home (the header's menu button shows). */
-async function signIn(page, { timeout = 30000 } = {}) {
-  await visibleText(page, 'Üye Hizmetleri Giriş').click({ timeout });
-  const number = page.getByPlaceholder('ZELVON Üye Numarası/TCKN');
-  await number.waitFor({ state: 'visible', timeout });
+/** The sign-in form, shown -> home (the header's menu button shows). */
+async function submitSignIn(page, { timeout = 30000 } = {}) {
+  const number = page.getByPlaceholder(NUMBER_PLACEHOLDER);
   await number.fill(MEMBER.kun);
   await page.getByPlaceholder('Şifre', { exact: true }).fill(MEMBER.password);
   await visibleText(page, 'Giriş Yap').click({ timeout });
@@ -133,6 +133,13 @@ async function signIn(page, { timeout = 30000 } = {}) {
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout });
+}
+
+/** Welcome screen -> sign-in form -> home. */
+async function signIn(page, { timeout = 30000 } = {}) {
+  await visibleText(page, WELCOME_BUTTON).click({ timeout });
+  await page.getByPlaceholder(NUMBER_PLACEHOLDER).waitFor({ state: 'visible', timeout });
+  await submitSignIn(page, { timeout });
 }
 
 /**
@@ -165,6 +172,18 @@ async function timed(page, inputType, watch, args, act, { timeout = 20000 } = {}
   return result.shown - result.input;
 }
 
+/**
+ * Milliseconds from the tap on the welcome screen's button to the frame in
+ * which the sign-in form's number field shows; the form is left open.
+ */
+async function openSignInForm(page, { timeout = 20000 } = {}) {
+  const button = visibleText(page, WELCOME_BUTTON);
+  await button.waitFor({ state: 'visible', timeout });
+  return timed(page, TAP_EVENT, 'waitPlaceholder', [NUMBER_PLACEHOLDER], () => button.click(), {
+    timeout,
+  });
+}
+
 /** Opens the drawer and the item's section; resolves with the row's locator. */
 async function showRow(page, item) {
   await page.getByTestId('header-menu').filter({ visible: true }).first().click();
@@ -189,8 +208,11 @@ module.exports = {
   registeredScenes,
   signInMissing,
   itemsFor,
+  WELCOME_BUTTON,
   visibleText,
   signIn,
+  openSignInForm,
+  submitSignIn,
   timed,
   openItem,
 };

@@ -77,6 +77,20 @@ function groupOf(source, root) {
 }
 
 /**
+ * A module's own path: from the package name on for a source under
+ * node_modules ("…/node_modules/react-native-web/dist/exports/View/index.js"
+ * -> "react-native-web/dist/exports/View/index.js", a package nested in
+ * another one keeps its way in), else as `groupOf` names a project file.
+ * The bundler's virtual modules ("\0shim:…") lose their marker.
+ */
+function modulePath(source, root) {
+  const norm = source.replace(/\\/g, '/').replace(/^\0/, '');
+  const at = norm.indexOf('node_modules/');
+  if (at !== -1) return norm.slice(at + 'node_modules/'.length);
+  return groupOf(norm, root).name;
+}
+
+/**
  * Bytes (UTF-8) of `code` per group, largest first: `[{ name, file, bytes }]`.
  * `map` is the parsed source map of `code`; bytes that map nowhere count for
  * the group UNMAPPED.
@@ -106,4 +120,4 @@ function attribute(code, map, root) {
   return [...totals.values()].sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
 }
 
-module.exports = { decodeVlq, decodeMappings, groupOf, attribute, UNMAPPED };
+module.exports = { decodeVlq, decodeMappings, groupOf, modulePath, attribute, UNMAPPED };

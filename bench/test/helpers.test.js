@@ -10,7 +10,7 @@ const { test } = require('node:test');
 const { decodeVlq, decodeMappings, groupOf, attribute, UNMAPPED } = require('../lib/sourceMap');
 const { median, worst } = require('../lib/stats');
 const { scriptSources } = require('../bundle');
-const { fold, matching } = require('../interaction');
+const { fold, matching, firstMenuFigures } = require('../interaction');
 
 test('median and worst', () => {
   for (const [values, mid, max] of [
@@ -107,4 +107,23 @@ test("the start-up chunk is what the page's script elements load, in order", () 
     '/_expo/static/js/web/__common-2.js',
     '/_expo/static/js/web/index-3.js',
   ]);
+});
+
+test("the first menu tap's bound is the slowest item's median of the later taps", () => {
+  const later = new Map([
+    // Median 50 although its worst is the worst of all.
+    ['A', [40, 50, 900]],
+    ['B', [70, 80, 90]],
+    ['C', [60]],
+  ]);
+  const { figures, slowest } = firstMenuFigures([100, 60, 75], later);
+  assert.equal(slowest.name, 'B');
+  const [first, rest] = figures;
+  assert.equal(first.value, 75);
+  assert.equal(first.max, 80);
+  assert.equal(rest.value, 70);
+  assert.equal(rest.max, undefined);
+  const alone = firstMenuFigures([100], new Map([['A', []]])).figures[0];
+  assert.equal(alone.max, undefined);
+  assert.match(alone.why, /no later tap/);
 });
