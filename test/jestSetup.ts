@@ -71,6 +71,11 @@ require('../src/components/kit/Icon').provideIconSet(
 // store holds them by the time any such screen shows.
 const staticData = require('../src/store/staticData');
 staticData.provideCityList(require('../src/data/cityList').CityList);
+// Nothing required here may reach the navigation service: a suite that takes
+// the real one back would still get the mock through a module loaded now.
+require('../src/store/deferredSlices').provideGroupSlices(
+  require('../src/store/groupSlices').groupSlices,
+);
 staticData.provideSceneTables({
   LanguageData: require('../src/data/messages').LanguageData,
   ActivePages: require('../src/data/menus').ActivePages,

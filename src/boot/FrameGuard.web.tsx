@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 export const FRAMED_NOTICE = 'ZELVON Üye Hizmetleri başka bir sitenin içinde açılamaz.';
 export const OWN_WINDOW_LINK = 'Kendi penceresinde açın';
@@ -44,7 +44,9 @@ export function FrameGuard({ children }: { children: ReactNode }) {
 
 const link = { color: '#c8102e', fontFamily: 'sans-serif', fontSize: 16, fontWeight: 'bold' };
 
-const styles = StyleSheet.create({
+// Plain records, not a style sheet: a sheet writes its rules into the page
+// when the module loads, at every start, for a notice that shows only framed.
+const styles = {
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notice: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#1d1d1d' },
-});
+} satisfies Record<string, ViewStyle | TextStyle>;

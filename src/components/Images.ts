@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { WelcomeImages } from './welcomeImages';
+
 // Every picture of the client, by the key the screens and menu tables name.
 export const Images = {
-  zelvonBg: require('../../images/zelvon-bg.png'),
+  ...WelcomeImages,
   navigationBg: require('../../images/navigation-bg.png'),
-  logoRed: require('../../images/logo_red.png'),
   educationDiscount: require('../../images/educationDiscount.jpg'),
   onlineApplications: require('../../images/navigation/online-applications.png'),
   calculationTools: require('../../images/navigation/calculation-tools.png'),

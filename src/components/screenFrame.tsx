@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { Images } from './Images';
+import { WelcomeImages } from './welcomeImages';
 import { View } from './kit/primitives';
 
 // The frame's own layers: root, background and content card. The welcome
@@ -17,7 +17,7 @@ export function ScreenRoot({ children }: Children) {
 export function BackgroundContainer({ children }: Children) {
   return (
     <ImageBackground
-      source={Images.zelvonBg}
+      source={WelcomeImages.zelvonBg}
       resizeMode="stretch"
       style={styles.fill}
       imageStyle={styles.picture}

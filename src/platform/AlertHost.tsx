@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { answerAlert, subscribeAlerts, type AlertRequest } from './alerts';
 
@@ -30,7 +38,9 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Plain records, not a style sheet: a sheet writes its rules into the page
+// when the module loads, at start, for an alert that most runs never show.
+const styles = {
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',
@@ -44,4 +54,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: '#009D79', fontWeight: 'bold', fontSize: 15 },
-});
+} satisfies Record<string, ViewStyle | TextStyle>;

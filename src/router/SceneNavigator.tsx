@@ -12,6 +12,12 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch } from '../store/types';
@@ -156,6 +162,22 @@ function barOptions(
   };
 }
 
+/**
+ * The insets the navigator's first draw starts with. Phones know them before
+ * it. The browser build measures them only after it, and without them the
+ * provider would draw nothing until then, which costs a second pass; its page
+ * does not reach under the device's edges, so they are none (the measure,
+ * right after, changes nothing).
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    frame: { x: 0, y: 0, width, height },
+  };
+}
+
 /** `onSceneChange` hears the key of the scene on top whenever it changes. */
 export function SceneNavigator({
   onSceneChange,
@@ -176,18 +198,22 @@ export function SceneNavigator({
   }, [store, followScene]);
   useEffect(() => () => attachNavigator(null), []);
 
+  // The insets are read by the scenes' headers alone, so the provider comes
+  // with the navigator; the welcome screen drawn at start reads none.
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={followScene}>
-      <Stack.Navigator initialRouteName={INITIAL_SCENE}>
-        {sceneScreens.map(({ key, component }) => (
-          <Stack.Screen
-            key={key}
-            name={key}
-            component={component}
-            options={({ navigation }) => barOptions(findScene(key), navigation)}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={followScene}>
+        <Stack.Navigator initialRouteName={INITIAL_SCENE}>
+          {sceneScreens.map(({ key, component }) => (
+            <Stack.Screen
+              key={key}
+              name={key}
+              component={component}
+              options={({ navigation }) => barOptions(findScene(key), navigation)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '../platform/log';
-import { fillSceneTables } from '../store/sceneTables';
+import { fillSceneStore } from '../store/sceneStore';
 import type { AppDispatch } from '../store/types';
-import { allScenes, findScene, loadedSceneTables, loadScenes } from './sceneTable';
+import { allScenes, findScene, loadedSceneStore, loadScenes } from './sceneTable';
 import type { Scene } from './sceneTypes';
 
 // Scenes are loaded on demand: the chunk of every scene but the welcome screen
 // is fetched the first time one of them is opened, or ahead of that once the
 // welcome screen has drawn; a failed fetch is tried again at the next opening.
 
-/** Puts the chunk's tables in the store, once the chunk is in; the store keeps the first. */
-function handOverTables(dispatch: AppDispatch): void {
-  const tables = loadedSceneTables();
-  if (tables) dispatch(fillSceneTables(tables));
+/** Puts what the chunk brings to the store in it, once the chunk is in; the store keeps the first. */
+function handOverStore(dispatch: AppDispatch): void {
+  const brought = loadedSceneStore();
+  if (brought) dispatch(fillSceneStore(brought));
 }
 
 /** Fills the store data the scene needs; null when its slices hold them already. */
@@ -33,13 +33,13 @@ function fillNeeds(scene: Scene, dispatch: AppDispatch): Promise<void> | null {
 export function prepareScene(key: string, dispatch: AppDispatch): Promise<void> | null {
   const known = findScene(key);
   if (known) {
-    handOverTables(dispatch);
+    handOverStore(dispatch);
     return fillNeeds(known, dispatch);
   }
   return loadScenes().then(() => {
     const scene = findScene(key);
     if (!scene) throw new Error(`Scene ${key} has no screen`);
-    handOverTables(dispatch);
+    handOverStore(dispatch);
     return fillNeeds(scene, dispatch) ?? undefined;
   });
 }
@@ -56,7 +56,7 @@ export async function prefetchScenes(dispatch: AppDispatch) {
     log.warn(`The scenes could not be fetched ahead: ${String(error)}`);
     return;
   }
-  handOverTables(dispatch);
+  handOverStore(dispatch);
   for (const scene of allScenes() ?? []) {
     try {
       await fillNeeds(scene, dispatch);
@@ -67,12 +67,12 @@ export async function prefetchScenes(dispatch: AppDispatch) {
 }
 
 /**
- * The side menu in the drawer, which comes with the chunk, its tables in the
- * store; a member reaches it only from a screen of the chunk.
+ * The side menu in the drawer, which comes with the chunk, what it brings in
+ * the store; a member reaches it only from a screen of the chunk.
  */
 export function loadSideMenu(dispatch: AppDispatch) {
   return loadScenes().then((chunk) => {
-    handOverTables(dispatch);
+    handOverStore(dispatch);
     return chunk.SideBarScreen;
   });
 }

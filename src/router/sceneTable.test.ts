@@ -4,11 +4,11 @@ import { ActivePages } from '../data/menus';
 import { LanguageData } from '../data/messages';
 import { PhoneCodes } from '../data/phoneCodes';
 import { provideCityList, provideSceneTables, START_TABLES } from '../store/staticData';
-
-const loaded = { LanguageData, ActivePages, PhoneCodes };
 import { prepareScene } from './sceneLoader';
 import type { SceneChunk } from './scenes/allScenes';
 import { allScenes, findScene, INITIAL_SCENE, loadScenes, welcomeScene } from './sceneTable';
+
+const loaded = { LanguageData, ActivePages, PhoneCodes };
 
 describe('before the scenes’ chunk has loaded', () => {
   // A module instance of its own, so no other test has loaded the chunk yet.

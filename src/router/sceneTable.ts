@@ -46,7 +46,7 @@ export function allScenes(): readonly Scene[] | undefined {
   return chunk && [welcomeScene, ...chunk.scenes];
 }
 
-/** The tables that came with the chunk, once it is in. */
-export function loadedSceneTables(): SceneChunk['sceneTables'] | undefined {
-  return chunk?.sceneTables;
+/** What the chunk brings to the store, once it is in. */
+export function loadedSceneStore(): SceneChunk['sceneStore'] | undefined {
+  return chunk?.sceneStore;
 }

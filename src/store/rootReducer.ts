@@ -1,34 +1,27 @@
 import { DrawerReducer } from './drawer/drawerReducer';
 import { AuthReducer } from './login/loginReducer';
-import { MembershipInfoReducer } from './membershipInformation/membershipInformationReducer';
-import { SimulationOperationsReducer } from './simulationOperations/simulationOperationsReducer';
-import { CalculationToolsReducer } from './calculationTools/calculationToolsReducer';
-import { OnlineApplicationsReducer } from './onlineApplications/onlineApplicationsReducer';
-import { InformationDisplayReducer } from './informationDisplay/informationDisplayReducer';
-import { SocialServicesReducer } from './socialServices/socialServicesReducer';
-import { OverheadOperationsReducer } from './overheadOperations/overheadOperationsReducer';
 import { OtherWorksReducer } from './otherworks/otherworksReducer';
-import { UpdateInformationReducer } from './updateInformation/updateInformationReducer';
 import { SESSION_END } from './session';
 import { ActivePages, CityList, LanguageData, PhoneCodes } from './staticData';
 import type { AnyAction } from './ActionTypes';
+import { groupSlice } from './deferredSlices';
 
 const slices = {
   drawer: DrawerReducer,
   LanguageData,
   AuthReducer,
-  MembershipInfoReducer,
+  MembershipInfoReducer: groupSlice('MembershipInfoReducer'),
   ActivePages,
   PhoneCodes,
   CityList,
-  SocialServicesReducer,
-  OnlineApplicationsReducer,
-  UpdateInformationReducer,
-  CalculationToolsReducer,
+  SocialServicesReducer: groupSlice('SocialServicesReducer'),
+  OnlineApplicationsReducer: groupSlice('OnlineApplicationsReducer'),
+  UpdateInformationReducer: groupSlice('UpdateInformationReducer'),
+  CalculationToolsReducer: groupSlice('CalculationToolsReducer'),
   OtherWorksReducer,
-  OverheadOperationsReducer,
-  InformationDisplayReducer,
-  SimulationOperationsReducer,
+  OverheadOperationsReducer: groupSlice('OverheadOperationsReducer'),
+  InformationDisplayReducer: groupSlice('InformationDisplayReducer'),
+  SimulationOperationsReducer: groupSlice('SimulationOperationsReducer'),
 };
 
 type Slices = typeof slices;

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { bottomInsetAtStart } from './bottomInset';
 import {
   footerTabTheme,
   footerTheme,
@@ -23,7 +23,7 @@ export type Theme = {
 /** The device as it is at start-up; later rotations do not rebuild the theme. */
 export function deviceEnv(): ThemeEnv {
   const { width, height } = Dimensions.get('window');
-  const bottomInset = initialWindowMetrics?.insets.bottom ?? 0;
+  const bottomInset = bottomInsetAtStart();
   return {
     width,
     height,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { View as RNView, type ViewProps, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Kind } from '../../theme';
 import { useThemed } from './themed';
@@ -30,19 +29,6 @@ export function Footer(props: ViewProps) {
   const { style: inline, children, ...others } = rest;
   return (
     <RNView {...others} style={[style as ViewStyle, inline]}>
-      {wrap(children)}
-    </RNView>
-  );
-}
-
-/** The kit's header bar; it grows by the status-bar inset so its content stays below it. */
-export function Header(props: ViewProps) {
-  const { style, rest, wrap } = useThemed('Header', props);
-  const insets = useSafeAreaInsets();
-  const { style: inline, children, ...others } = rest;
-  const height = typeof style.height === 'number' ? style.height + insets.top : undefined;
-  return (
-    <RNView {...others} style={[style as ViewStyle, { paddingTop: insets.top, height }, inline]}>
       {wrap(children)}
     </RNView>
   );

@@ -1,7 +1,8 @@
 import { ActivePages } from '../../data/menus';
 import { LanguageData } from '../../data/messages';
 import { PhoneCodes } from '../../data/phoneCodes';
-import type { SceneTables } from '../../store/staticData';
+import { groupSlices } from '../../store/groupSlices';
+import type { SceneStore } from '../../store/sceneStore';
 import { accountScenes } from './accountScenes';
 import { applicationScenes } from './applicationScenes';
 import { calculatorScenes } from './calculatorScenes';
@@ -27,7 +28,13 @@ export const scenes = [
 export { SideBarScreen } from '../../screens/account/SideBarScreen';
 export { SceneNavigator } from '../SceneNavigator';
 
-/** The tables these screens read, which start-up leaves out; the router puts them in the store. */
-export const sceneTables: SceneTables = { LanguageData, ActivePages, PhoneCodes };
+/**
+ * What these screens read from the store and start-up leaves out: the tables
+ * and the reducers of the groups' slices. The router puts them in the store.
+ */
+export const sceneStore: SceneStore = {
+  tables: { LanguageData, ActivePages, PhoneCodes },
+  slices: groupSlices,
+};
 
 export type SceneChunk = typeof import('./allScenes');

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import { ContactFooter } from '../../components/ContactFooter';
-import { Images } from '../../components/Images';
+import { WelcomeImages } from '../../components/welcomeImages';
 import { Text, View } from '../../components/kit/primitives';
 import { RedButton } from '../../components/RedButton';
 import { BackgroundContainer, ContentBox, ScreenRoot } from '../../components/screenFrame';
@@ -45,7 +45,7 @@ export function LoginBeforeScreen() {
     <ScreenRoot>
       <BackgroundContainer>
         <View row center vMiddle>
-          <Image source={Images.logoRed} style={logo} testID="welcome-logo" />
+          <Image source={WelcomeImages.logoRed} style={logo} testID="welcome-logo" />
         </View>
         <View flex1 vMiddle>
           <ContentBox>
