@@ -19,6 +19,8 @@ const { kb, round } = require('./lib/stats');
 const WELCOME_MODULES = require('./startupModules');
 
 const GZIP_TARGET_KB = 400;
+// The start-up chunk may weigh at most half as much again as the blank app's.
+const RAW_RATIO_TARGET = 1.5;
 const TOP = 5;
 // Modules at least this large are listed one by one.
 const LISTED_BYTES = 1024;
@@ -188,6 +190,7 @@ async function run({ dists }) {
       label: 'start-up JS raw ratio client / blank',
       value: round(start.raw / blank.startup.raw, 2),
       unit: '',
+      max: RAW_RATIO_TARGET,
     },
     {
       label: 'start-up JS gzip ratio client / blank',
