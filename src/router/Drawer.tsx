@@ -1,53 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export const DRAWER_SLIDE_MS = 150;
-
-/** Quick at first, gentle at the end. */
-const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
-
-/**
- * How far the drawer is out, 0 to 1, and the slide to a side: from where it
- * is, over DRAWER_SLIDE_MS, one step per animation frame. A new slide cuts the
- * one under way short, which then reports nothing. The library's animation
- * kit would bring its lists and scroll views into the start-up chunk; a slide
- * this small needs none of it, and each step redraws only the drawer's own
- * views, the scenes coming in as one unchanged element.
- */
-function useSlide(onEnd: (toOpen: boolean) => void) {
-  const [progress, setProgress] = useState(0);
-  const now = useRef(0);
-  const frame = useRef<number | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
-  const slide = useCallback(
-    (toOpen: boolean) => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      const from = now.current;
-      const to = toOpen ? 1 : 0;
-      let start: number | undefined;
-      const step = (time: number) => {
-        start ??= time;
-        const t = Math.min(1, (time - start) / DRAWER_SLIDE_MS);
-        now.current = from + (to - from) * easeOut(t);
-        setProgress(now.current);
-        if (t < 1) {
-          frame.current = requestAnimationFrame(step);
-          return;
-        }
-        frame.current = undefined;
-        onEnd(toOpen);
-      };
-      frame.current = requestAnimationFrame(step);
-    },
-    [onEnd],
-  );
-  return { progress, slide };
-}
 
 type Props = {
   open: boolean;
@@ -75,22 +29,24 @@ export type DrawerPhase = 'closed' | 'opening' | 'open' | 'closing';
 export function Drawer({ open, revision, content, children, onClosed }: Props) {
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.8;
+  const [progress] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<DrawerPhase>('closed');
 
-  const ended = useCallback(
-    (toOpen: boolean) => {
-      setPhase(toOpen ? 'open' : 'closed');
-      if (!toOpen) onClosed();
-    },
-    [onClosed],
-  );
-  const { progress, slide: move } = useSlide(ended);
   const slide = useCallback(
     (toOpen: boolean) => {
       setPhase((now) => (toOpen ? 'opening' : now === 'closed' ? 'closed' : 'closing'));
-      move(toOpen);
+      Animated.timing(progress, {
+        toValue: toOpen ? 1 : 0,
+        duration: DRAWER_SLIDE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        setPhase(toOpen ? 'open' : 'closed');
+        if (!toOpen) onClosed();
+      });
     },
-    [move],
+    [progress, onClosed],
   );
 
   useEffect(() => {
@@ -99,17 +55,27 @@ export function Drawer({ open, revision, content, children, onClosed }: Props) {
     slide(open);
   }, [open, revision, slide]);
 
-  const translateX = -drawerWidth * (1 - progress);
-  const mainOpacity = 1 - 0.5 * progress;
-  // The shadow comes in with the first fifth of the slide and then stays.
-  const shadowRadius = Math.min(progress, 0.2) * 25;
+  const styles = useMemo(() => {
+    const translateX = progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [-drawerWidth, 0],
+    });
+    const mainOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] });
+    const shadowRadius = progress.interpolate({
+      inputRange: [0, 0.2, 0.2001, 1],
+      outputRange: [0, 5, 5, 5],
+    });
+    return { translateX, mainOpacity, shadowRadius };
+  }, [progress, drawerWidth]);
 
   const closed = phase === 'closed';
   const closing = phase === 'closing';
 
   return (
     <View style={layout.root}>
-      <View style={[layout.main, { opacity: mainOpacity }]}>{children}</View>
+      <Animated.View style={[layout.main, { opacity: styles.mainOpacity }]}>
+        {children}
+      </Animated.View>
       {closed ? null : (
         <Pressable
           testID="drawer-backdrop"
@@ -119,7 +85,7 @@ export function Drawer({ open, revision, content, children, onClosed }: Props) {
           onPress={closing ? undefined : () => slide(false)}
         />
       )}
-      <View
+      <Animated.View
         testID="drawer"
         pointerEvents={closed ? 'none' : closing ? 'box-only' : 'auto'}
         accessibilityElementsHidden={closed}
@@ -129,14 +95,14 @@ export function Drawer({ open, revision, content, children, onClosed }: Props) {
           layout.drawer,
           {
             width: drawerWidth,
-            transform: [{ translateX }],
-            shadowRadius,
+            transform: [{ translateX: styles.translateX }],
+            shadowRadius: styles.shadowRadius,
           },
           closed && layout.hidden,
         ]}
       >
         {content}
-      </View>
+      </Animated.View>
     </View>
   );
 }
