@@ -15,15 +15,25 @@ type IconSet = (typeof import('./ionicons'))['Ionicons'];
 let iconSet: IconSet | undefined;
 let loading: Promise<IconSet> | undefined;
 
-/** The icon font's component, loaded once; a failed load is tried again by the next icon drawn. */
+/**
+ * The icon font's component with its font, loaded once; a failed load is
+ * tried again by the next icon drawn. The font comes first: the component
+ * loads a missing font by itself and leaves a failure (no connection) to
+ * nobody, and until it is in the component draws the same empty text.
+ */
 function loadIconSet(): Promise<IconSet> {
-  loading ??= import('./ionicons').then(
-    (loaded) => (iconSet = loaded.Ionicons),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= import('./ionicons')
+    .then(async ({ Ionicons }) => {
+      await Ionicons.loadFont();
+      return Ionicons;
+    })
+    .then(
+      (loaded) => (iconSet = loaded),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }
 
