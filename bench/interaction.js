@@ -246,6 +246,10 @@ async function run({ dists, log = console.log }) {
         first = await signInTimed(session.page, session.quiet);
         if (first.why) lines.push(`round ${r + 1}: first tap after start not timed: ${first.why}`);
         else firstTaps.push(first.ms);
+        // As before every later tap, what the last move asked the stand-in has
+        // been answered: the first menu tap does not race sign-in's own requests.
+        const busy = await session.quiet({ quietMs: QUIET_MS, timeout: QUIET_LIMIT_MS });
+        if (busy) lines.push(`round ${r + 1}: sign-in's requests did not settle: ${busy}`);
         // Each round begins with another item, so the first menu tap is no one item's.
         for (const [k, item] of roundOrder(ready, r).entries()) {
           const ms = await member.openItem(session.page, item);

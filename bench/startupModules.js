@@ -103,7 +103,7 @@ module.exports = [
   // that chunk, and the navigation service the welcome screen's press opens
   // sign-in with.
   'src/router/AppRouter.tsx',
-  'src/router/Drawer.tsx',
+  'src/router/Drawer.web.tsx',
   'src/router/sceneTable.ts',
   'src/router/sceneLoader.ts',
   'src/router/sceneTypes.ts',
