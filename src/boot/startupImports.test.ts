@@ -33,13 +33,13 @@ function staticImports(code: string): { from: string; names: string[] }[] {
   return found;
 }
 
-function resolve(fromFile: string, spec: string): string {
-  const base = path.resolve(path.dirname(fromFile), spec);
+function resolve(fromFile: string, specifier: string): string {
+  const base = path.resolve(path.dirname(fromFile), specifier);
   for (const ext of ['', ...EXTENSIONS]) {
     const candidate = base + ext;
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
   }
-  throw new Error(`${path.relative(ROOT, fromFile)}: cannot resolve ${spec}`);
+  throw new Error(`${path.relative(ROOT, fromFile)}: cannot resolve ${specifier}`);
 }
 
 /** Every project file, package and react-native export the entry reaches, each with who brings it. */
