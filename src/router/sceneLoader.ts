@@ -67,8 +67,9 @@ export async function prefetchScenes(dispatch: AppDispatch) {
 }
 
 /**
- * The side menu in the drawer, which comes with the chunk, what it brings in
- * the store; a member reaches it only from a screen of the chunk.
+ * The side menu in the drawer, which comes with the chunk; what the chunk
+ * brings to the store is put in it first. A member reaches the menu only from
+ * a screen of the chunk.
  */
 export function loadSideMenu(dispatch: AppDispatch) {
   return loadScenes().then((chunk) => {
