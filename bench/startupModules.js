@@ -104,6 +104,7 @@ module.exports = [
   // sign-in with.
   'src/router/AppRouter.tsx',
   'src/router/Drawer.web.tsx',
+  'src/router/DrawerFrame.tsx',
   'src/router/sceneTable.ts',
   'src/router/sceneLoader.ts',
   'src/router/sceneTypes.ts',

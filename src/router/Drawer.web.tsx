@@ -1,25 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import type { DrawerPhase } from './Drawer';
+import { DRAWER_SLIDE_MS, DrawerFrame, type DrawerPhase, type DrawerProps } from './DrawerFrame';
 
-export const DRAWER_SLIDE_MS = 150;
-
-type Props = {
-  open: boolean;
-  /** Changes whenever the slice is written, so a repeated close is re-applied. */
-  revision: unknown;
-  content: React.ReactNode;
-  children: React.ReactNode;
-  /** Reported after every finished close, whatever closed the drawer. */
-  onClosed: () => void;
-};
+export { DRAWER_SLIDE_MS, type DrawerPhase } from './DrawerFrame';
 
 // The browser's own transitions slide the drawer: the library's animation kit
 // would bring its lists and scroll views into the start-up chunk, and a slide
 // stepped by the client would redraw the drawer at every frame while the
 // scene the member tapped is being drawn. The curve is the quadratic ease-out
 // the phones' drawer slides with.
+
 // The phones' style type does not name the browser's transition properties.
 const slideOf = (property: string) =>
   ({
@@ -29,18 +20,14 @@ const slideOf = (property: string) =>
   }) as unknown as ViewStyle;
 const FADE = slideOf('opacity');
 const SLIDE = slideOf('transform');
+// The panel's shadow is there from the slide's start: the panel is out of sight until it moves.
+const SHADOW = { shadowRadius: 5 };
 
 /**
- * The phones' drawer (Drawer.tsx) as the browser draws it: an overlay on the
- * left edge that slides over the main view, which dims to half opacity; a tap
- * on the visible part of the main view closes it.
- *
- * Closed, its content stays mounted but is taken out of the layout, so
- * nothing of it can be reached by the keyboard or a screen reader. While it slides shut it takes no taps,
- * neither on itself nor on the main view coming into sight, so quick taps
- * after the one that closed it reach nothing that moved under the finger.
+ * The phones' drawer (Drawer.tsx) as the browser slides it: the same views
+ * (DrawerFrame.tsx), the same phases and the same end of the slide.
  */
-export function Drawer({ open, revision, content, children, onClosed }: Props) {
+export function Drawer({ open, revision, content, children, onClosed }: DrawerProps) {
   const { width } = useWindowDimensions();
   const drawerWidth = width * 0.8;
   const [phase, setPhase] = useState<DrawerPhase>('closed');
@@ -85,58 +72,17 @@ export function Drawer({ open, revision, content, children, onClosed }: Props) {
     slide(open);
   }, [open, revision, slide]);
 
-  const closed = phase === 'closed';
-  const closing = phase === 'closing';
-
   return (
-    <View style={layout.root}>
-      <View style={[layout.main, FADE, { opacity: out ? 0.5 : 1 }]}>{children}</View>
-      {closed ? null : (
-        <Pressable
-          testID="drawer-backdrop"
-          accessibilityLabel="Menüyü kapat"
-          // While closing it covers the whole window and answers nothing.
-          style={[layout.backdrop, { left: closing ? 0 : drawerWidth }]}
-          onPress={closing ? undefined : () => slide(false)}
-        />
-      )}
-      <View
-        testID="drawer"
-        pointerEvents={closed ? 'none' : closing ? 'box-only' : 'auto'}
-        accessibilityElementsHidden={closed}
-        importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={closed}
-        style={[
-          layout.drawer,
-          SLIDE,
-          {
-            width: drawerWidth,
-            transform: [{ translateX: out ? 0 : -drawerWidth }],
-          },
-          closed && layout.hidden,
-        ]}
-      >
-        {content}
-      </View>
-    </View>
+    <DrawerFrame
+      phase={phase}
+      width={drawerWidth}
+      onBackdropPress={() => slide(false)}
+      Surface={View}
+      mainStyle={[FADE, { opacity: out ? 0.5 : 1 }]}
+      panelStyle={[SLIDE, SHADOW, { transform: [{ translateX: out ? 0 : -drawerWidth }] }]}
+      content={content}
+    >
+      {children}
+    </DrawerFrame>
   );
 }
-
-const layout = StyleSheet.create({
-  root: { flex: 1 },
-  main: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, right: 0 },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    shadowColor: '#000000',
-    shadowOpacity: 0.8,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 5,
-    elevation: 16,
-  },
-  // Out of the layout, the focus order and the accessibility tree alike.
-  hidden: { display: 'none' },
-});
